@@ -1,0 +1,20 @@
+/* global jest, beforeEach */
+// Swaps every platform service for its in-memory fake and resets the fakes before each test.
+// A service added later gets its line here and in resetFakes.
+jest.mock('../errorReporter', () => jest.requireActual('../errorReporter.fake'));
+jest.mock('../analyticsService', () => jest.requireActual('../analyticsService.fake'));
+jest.mock('../keyValueStore', () => jest.requireActual('../keyValueStore.fake'));
+jest.mock('../secureStore', () => jest.requireActual('../secureStore.fake'));
+jest.mock('../deviceModule', () => jest.requireActual('../deviceModule.fake'));
+jest.mock('../googleApiAvailability', () => jest.requireActual('../googleApiAvailability.fake'));
+
+function resetFakes() {
+  jest.requireActual('../errorReporter.fake').fakeErrorReporterState.reset();
+  jest.requireActual('../analyticsService.fake').fakeAnalytics.reset();
+  jest.requireActual('../keyValueStore.fake').fakeKeyValueStore.reset();
+  jest.requireActual('../secureStore.fake').fakeSecureStore.reset();
+  jest.requireActual('../deviceModule.fake').fakeDevice.reset();
+  jest.requireActual('../googleApiAvailability.fake').fakeGoogleApi.reset();
+}
+
+beforeEach(resetFakes);
