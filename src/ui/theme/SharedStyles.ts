@@ -24,7 +24,7 @@ export const SharedStyles = StyleSheet.create({
     marginVertical: Metrics.margin.default,
   },
   imageOverlay: {
-    ...StyleSheet.absoluteFillObject,
+    position: 'absolute', top: 0, right: 0, bottom: 0, left: 0,
     backgroundColor: Colors.black,
     opacity: 0.3,
   },

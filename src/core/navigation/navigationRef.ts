@@ -1,0 +1,19 @@
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+
+export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+
+/** The innermost focused route's name: a tab rather than "Main", a payment screen rather than "PaymentStack". */
+export function getCurrentRouteName(): string {
+  if (!navigationRef.isReady()) return '';
+  return navigationRef.getCurrentRoute()?.name ?? '';
+}
+
+/**
+ * Replaces the whole navigation history with one route. With a parent, that one route is the
+ * parent and its navigator opens on `name`.
+ */
+export function resetNavigationToScreen(name: string, parent?: string) {
+  if (!navigationRef.isReady()) return;
+  const routes = parent ? [{ name: parent, state: { index: 0, routes: [{ name }] } }] : [{ name }];
+  navigationRef.dispatch(CommonActions.reset({ index: 0, routes }));
+}
