@@ -29,7 +29,7 @@ export const errorReporter: ErrorReporter = {
   captureException: (error, context) => {
     fakeErrorReporterState.reports.push({
       kind: 'exception',
-      error: scrub(error),
+      error,
       user: context?.user ?? fakeErrorReporterState.user,
       tags: { ...fakeErrorReporterState.tags },
     });

@@ -1,0 +1,3 @@
+import { start } from './src/core/root/entry';
+
+start();

@@ -1,0 +1,23 @@
+import { all, takeLatest } from 'redux-saga/effects';
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { withErrorReporting } from '../core/store/withErrorReporting';
+import { getAccounts, getAccountsSuccess, watchGiftCardPurchasesAvailability } from './accountsSlice';
+
+export function* getAccountsSaga() {}
+export function* getRecentTransactionsByAccountIdsSaga() {}
+export function* watchGiftCardPurchasesAvailabilitySaga() {}
+
+type SuccessAction = PayloadAction<{ preventSideEffects?: { transactions?: boolean } }>;
+
+function* recentTransactionsUnlessPrevented(action: SuccessAction) {
+  if (action.payload?.preventSideEffects?.transactions === true) return;
+  yield* getRecentTransactionsByAccountIdsSaga();
+}
+
+export function* accountsSaga() {
+  yield all([
+    takeLatest(getAccounts.type, withErrorReporting(getAccountsSaga)),
+    takeLatest(getAccountsSuccess.type, withErrorReporting(recentTransactionsUnlessPrevented)),
+    takeLatest(watchGiftCardPurchasesAvailability.type, withErrorReporting(watchGiftCardPurchasesAvailabilitySaga)),
+  ]);
+}

@@ -1,0 +1,39 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry, Text, TextInput } from 'react-native';
+import { AppConstants, ERROR_REPORTER_DSN } from '../constants';
+import { saveNotification } from '../notifications/notificationSlice';
+import { handlePushNotification } from '../notifications/pushNotifications';
+import { errorReporter } from '../services/errorReporter';
+import { pushMessaging } from '../services/pushMessaging';
+import { getInjectedStore } from '../store/storeHandle';
+import { isProduction } from '../utils/buildType';
+import { HeadlessCheck } from './HeadlessCheck';
+
+export const APP_NAME = { name: 'VavezovAru', displayName: 'VavezovAru' } as const;
+
+type WithDefaultProps = { defaultProps?: { maxFontSizeMultiplier?: number } };
+
+export function capFontScaling() {
+  for (const component of [Text, TextInput] as unknown as WithDefaultProps[]) {
+    component.defaultProps = { ...component.defaultProps, maxFontSizeMultiplier: AppConstants.MAX_FONT_SIZE_MULTIPLIER };
+  }
+}
+
+export function registerBackgroundPushHandler() {
+  pushMessaging.setBackgroundMessageHandler(async (message) => {
+    const store = getInjectedStore();
+    if (!store) return;
+    handlePushNotification(message, (notification) => store.dispatch(saveNotification({ notification })));
+  });
+}
+
+export function start() {
+  if (isProduction()) {
+    errorReporter.init({ dsn: ERROR_REPORTER_DSN, environment: 'production', normalizeDepth: 5 });
+  }
+  capFontScaling();
+  registerBackgroundPushHandler();
+  // The native host starts the app by its own name; Expo's host and the browser start "main".
+  AppRegistry.registerComponent(APP_NAME.name, () => HeadlessCheck);
+  registerRootComponent(HeadlessCheck);
+}

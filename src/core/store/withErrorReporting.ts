@@ -1,0 +1,42 @@
+import { isAxiosError, isCancel } from 'axios';
+import { call } from 'redux-saga/effects';
+import { errorReporter } from '../services/errorReporter';
+
+type Worker<A> = (action: A) => unknown;
+
+function userIdFromRequest(error: { config?: { url?: string; data?: unknown } }): string | null {
+  const body = error.config?.data;
+  if (body !== undefined && body !== null && body !== '') {
+    try {
+      const parsed = typeof body === 'string' ? JSON.parse(body) : body;
+      const from = (parsed as { from?: unknown })?.from;
+      return typeof from === 'string' ? from : null;
+    } catch {
+      return null;
+    }
+  }
+  // A request without a body names its transfer ("tr_…") in the path: /giftcard/tr_…
+  const piece = (error.config?.url ?? '').split('/')[2];
+  return piece && piece.includes('tr_') ? piece : null;
+}
+
+/**
+ * Runs a workflow and keeps any exception from leaving it, so its trigger keeps working.
+ * HTTP errors are reported only when the server answered and the request was not cancelled;
+ * the user id is the paying account or the transfer the request was about.
+ */
+export function withErrorReporting<A>(worker: Worker<A>) {
+  return function* reportingWorker(action: A) {
+    try {
+      yield call(worker as (a: A) => Generator, action);
+    } catch (error) {
+      if (isAxiosError(error)) {
+        if (isCancel(error) || !error.response) return;
+        const id = userIdFromRequest(error);
+        errorReporter.captureException(error, { user: id ? { id } : null });
+        return;
+      }
+      errorReporter.captureException(error, { user: null });
+    }
+  };
+}

@@ -1,0 +1,29 @@
+import { keyValueStore } from '../services/keyValueStore';
+
+// Fire and forget: the caller goes on at once and never learns of a failed write.
+export function saveAsyncData(key: string, value: unknown): void {
+  try {
+    keyValueStore.setItem(key, JSON.stringify(value)).catch(() => {});
+  } catch {
+    // dropped on purpose
+  }
+}
+
+export function removeAsyncData(key: string): void {
+  try {
+    keyValueStore.removeItem(key).catch(() => {});
+  } catch {
+    // dropped on purpose
+  }
+}
+
+/** Reads a JSON value; absent, empty or unreadable text gives the fallback. */
+export async function readAsyncJson<T>(key: string, fallback: T): Promise<T> {
+  try {
+    const text = await keyValueStore.getItem(key);
+    if (!text) return fallback;
+    return JSON.parse(text) as T;
+  } catch {
+    return fallback;
+  }
+}

@@ -1,0 +1,15 @@
+import { all, takeEvery, takeLatest } from 'redux-saga/effects';
+import { withErrorReporting } from '../core/store/withErrorReporting';
+import { getMarketingContent, getNearbyVenues, refreshLastVisitedVenues } from './homeSlice';
+
+export function* getNearbyVenuesSaga() {}
+export function* refreshLastVisitedVenuesSaga() {}
+export function* getMarketingContentSaga() {}
+
+export function* homeSaga() {
+  yield all([
+    takeEvery(getNearbyVenues.type, withErrorReporting(getNearbyVenuesSaga)),
+    takeEvery(refreshLastVisitedVenues.type, withErrorReporting(refreshLastVisitedVenuesSaga)),
+    takeLatest(getMarketingContent.type, withErrorReporting(getMarketingContentSaga)),
+  ]);
+}
