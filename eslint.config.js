@@ -14,6 +14,12 @@ module.exports = defineConfig([
   },
   {
     files: ['scripts/**', 'e2e/**', '*.config.js', 'jest.setup.js', '**/testing/*.js'],
+    languageOptions: { globals: { ...require('globals').node } },
     rules: { 'no-console': 'off' },
+  },
+  {
+    // Playwright fixtures hand values on with a function named `use`; they are not React hooks.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
 ]);

@@ -34,7 +34,7 @@ describe('withErrorReporting', () => {
 
   test.each([
     ['a time-out (no response)', httpError({ url: '/beneficiary/accounts' })],
-    ['a cancelled request', new CanceledError(undefined, 'ERR_CANCELED')],
+    ['a cancelled request', new CanceledError()],
   ])('reports nothing for %s', async (_name, error) => {
     await runFailing(error);
     expect(fakeErrorReporterState.reports).toEqual([]);
