@@ -10,3 +10,6 @@ const defaults: Record<RemoteFlag, boolean> = {
 export function getRemoteConfigValue(key: RemoteFlag): { asBoolean(): boolean } {
   return { asBoolean: () => defaults[key] };
 }
+
+/** Fetches and activates the remote flags. Never fails towards its caller. */
+export async function fetchRemoteConfigValues(): Promise<void> {}

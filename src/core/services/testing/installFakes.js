@@ -8,6 +8,7 @@ jest.mock('../secureStore', () => jest.requireActual('../secureStore.fake'));
 jest.mock('../deviceModule', () => jest.requireActual('../deviceModule.fake'));
 jest.mock('../googleApiAvailability', () => jest.requireActual('../googleApiAvailability.fake'));
 jest.mock('../pushMessaging', () => jest.requireActual('../pushMessaging.fake'));
+jest.mock('../oauthClient', () => jest.requireActual('../oauthClient.fake'));
 
 function resetFakes() {
   jest.requireActual('../errorReporter.fake').fakeErrorReporterState.reset();
@@ -17,6 +18,7 @@ function resetFakes() {
   jest.requireActual('../deviceModule.fake').fakeDevice.reset();
   jest.requireActual('../googleApiAvailability.fake').fakeGoogleApi.reset();
   jest.requireActual('../pushMessaging.fake').fakePush.reset();
+  jest.requireActual('../oauthClient.fake').fakeOAuth.reset();
 }
 
 beforeEach(resetFakes);

@@ -1,0 +1,160 @@
+// The one HTTP client. Before every attempt (retries and re-sends included) it reads the access
+// token and asks for a fresh request id. Payments still pending at the server, or unanswered,
+// are sent again with the same body, so the same idempotency id. A 401 starts one token refresh
+// for all requests; the requests that meet a running refresh wait for it and go again after it.
+import axios, {
+  AxiosHeaders,
+  isAxiosError,
+  isCancel,
+  type AxiosError,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type CreateAxiosDefaults,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import axiosRetry, { exponentialDelay } from 'axios-retry';
+import { AppConstants } from '../constants';
+import { resetApp } from '../session/loginSlice';
+import { getApiAccess, getRefreshSessionResult, isSigningOut } from '../session/tokenStore';
+import { errorReporter } from '../services/errorReporter';
+import { getInjectedStore } from '../store/storeHandle';
+import { sendAnalyticsEvent } from '../utils/analytics';
+import { getBaseUrl } from '../utils/backend';
+import { createUUID } from '../utils/device';
+import { log } from '../utils/log';
+import { toReportableError } from './reportableError';
+
+export const HEADERS = {
+  X_REQUEST_ID: 'X-Request-Id',
+  KELVANO_VERSION: 'Kelvano-Version',
+} as const;
+
+export const DEFAULT_KELVANO_VERSION = '2020-11-16';
+export const REQUEST_ID_TAG = 'kelvano.x_request_id';
+const PAYMENT_PATH = '/beneficiary/payments';
+const DEFAULT_RETRIES = 3;
+
+export type RequestSettings = AxiosRequestConfig & {
+  /** Set by the client on a request it sends again after a refresh; such a request never refreshes. */
+  retry?: boolean;
+  'axios-retry'?: { retries?: number };
+};
+
+type Waiting = { resume: () => void; fail: () => void };
+
+// An error that has been through the error handling once; the retry layer nests attempts, and
+// the outer layers must hand such an error on untouched.
+const HANDLED = Symbol('handled');
+
+function parseBody(data: unknown): Record<string, unknown> | null {
+  if (!data) return null;
+  try {
+    const parsed = typeof data === 'string' ? JSON.parse(data) : data;
+    return parsed && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : null;
+  } catch {
+    return null;
+  }
+}
+
+function isPaymentRequest(config?: InternalAxiosRequestConfig) {
+  return (config?.url ?? '').split('?')[0] === PAYMENT_PATH;
+}
+
+function isPaymentPending(error: AxiosError) {
+  const body = error.response?.data as { error?: { code?: unknown } } | undefined;
+  return error.response?.status === 422 && body?.error?.code === 'payment_pending';
+}
+
+export function createHttpClient(settings: CreateAxiosDefaults = {}): AxiosInstance {
+  const { headers, ...rest } = settings;
+  const client = axios.create({
+    baseURL: getBaseUrl(),
+    timeout: AppConstants.API_TIMEOUT_MS,
+    ...rest,
+    headers: { Accept: 'application/json', [HEADERS.KELVANO_VERSION]: DEFAULT_KELVANO_VERSION, ...(headers as object) },
+  });
+
+  let refreshing = false;
+  let waiting: Waiting[] = [];
+
+  client.interceptors.request.use(async (config) => {
+    config.headers = new AxiosHeaders(config.headers);
+    const { accessToken } = await getApiAccess();
+    if (accessToken) config.headers.set('Authorization', `Bearer ${accessToken}`);
+    try {
+      const requestId = await createUUID();
+      config.headers.set(HEADERS.X_REQUEST_ID, requestId);
+      errorReporter.setTag(REQUEST_ID_TAG, requestId);
+    } catch (error) {
+      config.headers.delete(HEADERS.X_REQUEST_ID);
+      if (error instanceof Error) errorReporter.captureException(error);
+      else log(error);
+    }
+    return config;
+  });
+
+  axiosRetry(client, {
+    retries: DEFAULT_RETRIES,
+    // Each attempt gets the whole time-out: a payment that timed out must still be retried.
+    shouldResetTimeout: true,
+    retryDelay: (retryCount, error) => exponentialDelay(retryCount, error, 200),
+    retryCondition: (error) => (!error.response && !isCancel(error) && isPaymentRequest(error.config)) || isPaymentPending(error),
+    onRetry: (_retryCount, _error, config) => {
+      const body = parseBody(config.data);
+      const idempotencyId = body?.idempotency_id;
+      if (typeof idempotencyId === 'string' && idempotencyId) {
+        sendAnalyticsEvent({ name: 'duplicate_payment', params: { idempotencyID: idempotencyId, accountID: body?.from } });
+      }
+    },
+  });
+
+  async function refreshAccessTokenOn401(config: InternalAxiosRequestConfig & RequestSettings, error: AxiosError) {
+    if (refreshing) {
+      await new Promise<void>((resolve, reject) =>
+        waiting.push({
+          resume: resolve,
+          fail: () => reject(Object.assign(error, { [HANDLED]: true })),
+        }),
+      );
+      return client.request({ ...config, retry: false } as RequestSettings);
+    }
+    refreshing = true;
+    let refreshed = false;
+    try {
+      // A sign-out is under way: its tokens are gone and must not come back.
+      refreshed = !isSigningOut() && (await getRefreshSessionResult()) !== null;
+    } finally {
+      if (!refreshed) getInjectedStore()?.dispatch(resetApp());
+      refreshing = false;
+      const resumed = waiting;
+      waiting = [];
+      resumed.forEach((entry) => (refreshed ? entry.resume() : entry.fail()));
+    }
+    return client.request({ ...config, retry: true } as RequestSettings);
+  }
+
+  client.interceptors.response.use(undefined, async (error: unknown) => {
+    if (!isAxiosError(error) || (error as { [HANDLED]?: boolean })[HANDLED]) throw error;
+    if (isCancel(error) || !error.response) throw error;
+    const config = error.config as (InternalAxiosRequestConfig & RequestSettings) | undefined;
+    if (error.response.status === 401 && config && !config.retry) {
+      return refreshAccessTokenOn401(config, error);
+    }
+    const status = error.response.status;
+    error.message = `Request ${config?.url ?? ''} failed with status code ${status}`;
+    if (status >= 400 && status <= 499) {
+      errorReporter.captureMessage(error.message);
+      errorReporter.clearScope();
+    } else if (status >= 500) {
+      errorReporter.captureException(toReportableError(error));
+      errorReporter.clearScope();
+    }
+    (error as { [HANDLED]?: boolean })[HANDLED] = true;
+    throw error;
+  });
+
+  return client;
+}
+
+const httpClient = createHttpClient();
+export default httpClient;

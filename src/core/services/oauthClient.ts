@@ -1,0 +1,1 @@
+export { oauthClient } from './oauthClientExpo';
