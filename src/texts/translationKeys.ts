@@ -50,3 +50,9 @@ export type SwedishTable = Omit<WithMarketingIn<'sv'>, 'serviceTypeBadminton' | 
 };
 
 export type LanguageTable = TranslationTree | FinnishTable | SwedishTable;
+
+/** Named placeholder values of a look-up, and the text to show when no table holds the key. */
+export type TranslateOptions = { defaultValue?: string; [placeholder: string]: unknown };
+
+/** A look-up function: `i18n.t`, or the `t` of the translation context. */
+export type Translate = (key: TranslationKey | TranslationKey[], options?: TranslateOptions) => string;

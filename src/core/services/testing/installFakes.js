@@ -7,6 +7,7 @@ jest.mock('../keyValueStore', () => jest.requireActual('../keyValueStore.fake'))
 jest.mock('../secureStore', () => jest.requireActual('../secureStore.fake'));
 jest.mock('../deviceModule', () => jest.requireActual('../deviceModule.fake'));
 jest.mock('../googleApiAvailability', () => jest.requireActual('../googleApiAvailability.fake'));
+jest.mock('../deviceLocale', () => jest.requireActual('../deviceLocale.fake'));
 
 function resetFakes() {
   jest.requireActual('../errorReporter.fake').fakeErrorReporterState.reset();
@@ -15,6 +16,7 @@ function resetFakes() {
   jest.requireActual('../secureStore.fake').fakeSecureStore.reset();
   jest.requireActual('../deviceModule.fake').fakeDevice.reset();
   jest.requireActual('../googleApiAvailability.fake').fakeGoogleApi.reset();
+  jest.requireActual('../deviceLocale.fake').fakeDeviceLocale.reset();
 }
 
 beforeEach(resetFakes);
