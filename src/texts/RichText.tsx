@@ -4,7 +4,7 @@ import { FontFace } from '../ui/theme/Typography';
 import { lookUpRichText, type RichTextTag } from './richTextRuns';
 import type { Translate, TranslationKey } from './translationKeys';
 
-export type RichTextProps = TextProps & {
+export type RichTextProps = Omit<TextProps, 'children'> & {
   i18nKey: TranslationKey;
   /** The look-up to use; the translation context's when left out. */
   t?: Translate;
@@ -14,7 +14,7 @@ export type RichTextProps = TextProps & {
 };
 
 /** Draws a text of the tables with its bold and underline runs as styled text runs. */
-export function RichText({ i18nKey, t, values, tagStyles, children: _children, ...textProps }: RichTextProps) {
+export function RichText({ i18nKey, t, values, tagStyles, ...textProps }: RichTextProps) {
   const { t: contextT } = useTranslation();
   const runs = lookUpRichText(t ?? contextT, i18nKey, values);
   const styleOf = (tag: RichTextTag) => tagStyles?.[tag] ?? defaultTagStyles[tag];
