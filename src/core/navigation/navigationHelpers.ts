@@ -1,6 +1,29 @@
-import { firstLetterToLowerCase } from '../utils/text';
+import { Linking } from 'react-native';
+import { STORE_KEY_ONBOARDING_SEEN } from '../constants';
+import { keyValueStore } from '../services/keyValueStore';
+import { getApiAccess } from '../session/tokenStore';
+import { getBaseUrl } from '../utils/backend';
+import { firstLetterToLowerCase } from '../utils/formatting';
+import { asTranslationKey, type Translate } from '../../texts/translationKeys';
 
-/** The title of a route: the text of "screen.<route with a lower-case first letter>.title". */
-export function screenNameTranslation(t: (key: string) => string, routeName: string): string {
-  return t(`screen.${firstLetterToLowerCase(routeName)}.title`);
+/** A route's title: "PaymentSelect" is looked up under "screen.paymentSelect.title". */
+export function screenNameTranslation(t: Translate, routeName: string): string {
+  return t(asTranslationKey(`screen.${firstLetterToLowerCase(routeName)}.title`));
+}
+
+/** The mark the onboarding leaves, or null before it has been seen. A failed read rejects. */
+export function getOnboardingSeen(): Promise<string | null> {
+  return keyValueStore.getItem(STORE_KEY_ONBOARDING_SEEN);
+}
+
+/**
+ * Opens the Purselo wallet page in the browser, signed in with the stored access token: the
+ * page reads the token from its address. The address is a secret as much as the token is, so it
+ * is never logged, reported or kept, and a failure to open it is dropped without a trace.
+ */
+export async function openPurseloUrl(i18n: { language?: string }, onDone: () => void): Promise<void> {
+  const { accessToken } = await getApiAccess();
+  const query = `?lng=${encodeURIComponent(i18n.language ?? '')}&access_token=${encodeURIComponent(accessToken)}`;
+  Linking.openURL(`${getBaseUrl(true)}${query}`).catch(() => {});
+  onDone();
 }

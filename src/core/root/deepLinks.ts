@@ -1,7 +1,7 @@
 import { DEEP_LINKED_SCREENS } from '../constants';
 import { resetNavigationToScreen } from '../navigation/navigationRef';
 import { ScreenName } from '../navigation/ScreenName';
-import { capitalizeFirstLetter } from '../utils/text';
+import { capitalizeFirstLetter } from '../utils/formatting';
 
 export function handleDeepLink(url: string | null | undefined) {
   if (!url) return;

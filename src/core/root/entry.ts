@@ -1,3 +1,5 @@
+// Sets up the translation layer as the app's units load.
+import '../../texts/i18n';
 import { registerRootComponent } from 'expo';
 import { AppRegistry, Text, TextInput } from 'react-native';
 import { AppConstants, ERROR_REPORTER_DSN } from '../constants';
@@ -6,7 +8,7 @@ import { handlePushNotification } from '../notifications/pushNotifications';
 import { errorReporter } from '../services/errorReporter';
 import { pushMessaging } from '../services/pushMessaging';
 import { getInjectedStore } from '../store/storeHandle';
-import { isProduction } from '../utils/buildType';
+import { isProduction } from '../utils/typeGuards';
 import { HeadlessCheck } from './HeadlessCheck';
 
 export const APP_NAME = { name: 'VavezovAru', displayName: 'VavezovAru' } as const;

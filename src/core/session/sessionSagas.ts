@@ -1,4 +1,4 @@
-import i18n from 'i18next';
+import { i18n } from '../../texts/i18n';
 import { call, put } from 'redux-saga/effects';
 import { resetAccountsState } from '../../accounts/accountsSlice';
 import { resetTransactions } from '../../accounts/transactionsSlice';

@@ -2,7 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 import createSagaMiddleware from 'redux-saga';
 import { errorReporter } from '../services/errorReporter';
-import { isDevelopment } from '../utils/buildType';
+import { isDevelopment } from '../utils/typeGuards';
 import { devInspectorEnhancer } from './devInspector';
 import { rootReducer, type RootState } from './rootReducer';
 import { rootSaga } from './rootSaga';

@@ -1,15 +1,14 @@
-// The build type is fixed when the bundle is built: Jest runs are "test", release bundles are
-// "production", everything else "development". EXPO_PUBLIC_BUILD_TYPE overrides it.
 export type BuildType = 'production' | 'development' | 'test';
 
-function detect(): BuildType {
-  const override = process.env.EXPO_PUBLIC_BUILD_TYPE;
-  if (override === 'production' || override === 'development' || override === 'test') return override;
-  if (process.env.NODE_ENV === 'test') return 'test';
-  return typeof __DEV__ !== 'undefined' && __DEV__ ? 'development' : 'production';
-}
+const buildTypes: readonly string[] = ['production', 'development', 'test'];
 
-export const BUILD_TYPE: BuildType = detect();
-export const isProduction = () => BUILD_TYPE === 'production';
-export const isDevelopment = () => BUILD_TYPE === 'development';
-export const isTest = () => BUILD_TYPE === 'test';
+/**
+ * Release builds are production, Jest runs are test, everything else is development.
+ * EXPO_PUBLIC_BUILD_TYPE overrides that; Expo inlines it only when written out in full.
+ */
+export function getBuildType(): BuildType {
+  const override = process.env.EXPO_PUBLIC_BUILD_TYPE;
+  if (override && buildTypes.includes(override)) return override as BuildType;
+  if (process.env.NODE_ENV === 'test') return 'test';
+  return __DEV__ ? 'development' : 'production';
+}

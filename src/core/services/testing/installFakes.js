@@ -9,6 +9,7 @@ jest.mock('../deviceModule', () => jest.requireActual('../deviceModule.fake'));
 jest.mock('../googleApiAvailability', () => jest.requireActual('../googleApiAvailability.fake'));
 jest.mock('../pushMessaging', () => jest.requireActual('../pushMessaging.fake'));
 jest.mock('../oauthClient', () => jest.requireActual('../oauthClient.fake'));
+jest.mock('../deviceLocale', () => jest.requireActual('../deviceLocale.fake'));
 
 function resetFakes() {
   jest.requireActual('../errorReporter.fake').fakeErrorReporterState.reset();
@@ -19,6 +20,7 @@ function resetFakes() {
   jest.requireActual('../googleApiAvailability.fake').fakeGoogleApi.reset();
   jest.requireActual('../pushMessaging.fake').fakePush.reset();
   jest.requireActual('../oauthClient.fake').fakeOAuth.reset();
+  jest.requireActual('../deviceLocale.fake').fakeDeviceLocale.reset();
 }
 
 beforeEach(resetFakes);
