@@ -1,0 +1,87 @@
+import { fakeErrorReporterState } from '../services/errorReporter.fake';
+import { fakeOAuth } from '../services/oauthClient.fake';
+import { fakeSecureStore } from '../services/secureStore.fake';
+import { clearAuth, beginSession, getApiAccess, getRefreshSessionResult, setApiAccess } from './tokenStore';
+
+const stored = (service: string) => fakeSecureStore.entries.get(service)?.password;
+
+function seed(access: string, refresh?: string) {
+  fakeSecureStore.entries.set('access', { username: 'accessToken', password: access });
+  fakeSecureStore.entries.set('expiration', { username: 'accessToken', password: '1798800000000' });
+  if (refresh) fakeSecureStore.entries.set('refresh', { username: 'refreshToken', password: refresh });
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => beginSession());
+
+describe('reading and writing', () => {
+  test('an empty store reads as no token and no expiry', async () => {
+    await expect(getApiAccess()).resolves.toEqual({ accessToken: '', expirationTimestampMs: 0 });
+  });
+
+  test('a failing secure store gives the empty values, logs, and never throws', async () => {
+    fakeSecureStore.failWith = new Error('keystore locked');
+    await expect(setApiAccess({ accessToken: 'a', expirationTimestampMs: 1 })).resolves.toBeUndefined();
+    await expect(getApiAccess()).resolves.toEqual({ accessToken: '', expirationTimestampMs: 0 });
+    await expect(clearAuth()).resolves.toBeUndefined();
+    const messages = fakeErrorReporterState.reports.map((r) => (r.kind === 'message' ? r.message : ''));
+    expect(messages).toEqual(
+      expect.arrayContaining(['Access token store: Error: keystore locked', 'Access token fetch: Error: keystore locked']),
+    );
+  });
+});
+
+describe('refresh', () => {
+  test('with no refresh token stored it asks the issuer nothing', async () => {
+    seed('a');
+    await expect(getRefreshSessionResult()).resolves.toBeNull();
+    expect(fakeOAuth.refreshCalls).toEqual([]);
+  });
+
+  test('a result without a refresh token keeps the old one', async () => {
+    seed('a', 'r1');
+    fakeOAuth.refreshResult = { accessToken: 'b', accessTokenExpirationDate: '2027-01-01T12:00:00.000Z' };
+    await getRefreshSessionResult();
+    expect([stored('access'), stored('expiration'), stored('refresh')]).toEqual(['b', String(Date.parse('2027-01-01T12:00:00.000Z')), 'r1']);
+  });
+
+  test('a refresh answered after sign-out stores nothing, so the next start is signed out', async () => {
+    seed('a', 'r1');
+    fakeOAuth.holdRefresh = true;
+    fakeOAuth.refreshResult = { accessToken: 'late', accessTokenExpirationDate: '2027-01-01T12:00:00.000Z', refreshToken: 'r2' };
+    const refresh = getRefreshSessionResult();
+    await flush();
+    await clearAuth();
+    fakeOAuth.release();
+    await expect(refresh).resolves.toBeNull();
+    await expect(getApiAccess()).resolves.toEqual({ accessToken: '', expirationTimestampMs: 0 });
+    expect(stored('refresh')).toBeUndefined();
+    // While the sign-out stands, no new refresh is even tried.
+    await expect(getRefreshSessionResult()).resolves.toBeNull();
+    expect(fakeOAuth.refreshCalls).toEqual(['r1']);
+  });
+});
+
+describe('sign-out', () => {
+  test('clears every entry, then revokes both tokens at the issuer', async () => {
+    seed('a', 'r1');
+    fakeSecureStore.entries.set('vavezovaru', { username: 'x', password: 'y' });
+    await clearAuth();
+    await flush();
+    expect([...fakeSecureStore.entries.keys()]).toEqual(['expiration']);
+    expect(stored('expiration')).toBe('0');
+    expect(fakeOAuth.revoked).toEqual([
+      { token: 'a', tokenTypeHint: 'access_token' },
+      { token: 'r1', tokenTypeHint: 'refresh_token' },
+    ]);
+    await expect(getApiAccess()).resolves.toEqual({ accessToken: '', expirationTimestampMs: 0 });
+  });
+
+  test('with nothing stored it revokes nothing but still blanks the entries', async () => {
+    await clearAuth();
+    await flush();
+    expect(fakeOAuth.revoked).toEqual([]);
+    expect([stored('access'), stored('expiration')]).toEqual(['', '0']);
+  });
+});
