@@ -14,7 +14,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['scripts/**', 'e2e/**', '*.config.js', 'jest.setup.js', '**/testing/*.js'],
+    files: ['scripts/**', 'e2e/**', 'bench/**', '*.config.js', 'jest.setup.js', '**/testing/*.js'],
     languageOptions: { globals: { ...require('globals').node } },
     rules: { 'no-console': 'off' },
   },
