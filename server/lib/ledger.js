@@ -626,28 +626,33 @@ export function buyPlusGiftCard(state, userId, body, at = state.clock()) {
 // Expiry: tranches whose time has come leave the balance with an expiry row.
 
 export function settleExpired(state, at = state.clock()) {
+  const due = [];
   for (const account of state.accounts.values()) {
     for (const tranche of account.tranches) {
-      if (tranche.inactive || tranche.amount <= 0 || tranche.expiresAt > at) continue;
-      const amount = Math.min(tranche.amount, account.balance);
-      tranche.amount = 0;
-      tranche.inactive = true;
-      if (amount === 0) continue;
-      reduceBalance(account, amount, account.benefits[0]);
-      const back = isGiftCard(account)
-        ? giftCardVenue(state).accountId
-        : state.employers.get(account.employerId)?.fundingAccountId;
-      recordTransaction(state, {
-        type: 'expiry',
-        at: tranche.expiresAt,
-        benefit: account.benefits[0],
-        total: amount,
-        description: '',
-        fromId: account.id,
-        fromAmount: amount,
-        toId: back ?? account.id,
-      });
+      if (!tranche.inactive && tranche.amount > 0 && tranche.expiresAt <= at) due.push({ account, tranche });
     }
+  }
+  // Oldest first, so the history stays in time order.
+  due.sort((x, y) => x.tranche.expiresAt - y.tranche.expiresAt);
+  for (const { account, tranche } of due) {
+    const amount = Math.min(tranche.amount, account.balance);
+    tranche.amount = 0;
+    tranche.inactive = true;
+    if (amount === 0) continue;
+    reduceBalance(account, amount, account.benefits[0]);
+    const back = isGiftCard(account)
+      ? giftCardVenue(state).accountId
+      : state.employers.get(account.employerId)?.fundingAccountId;
+    recordTransaction(state, {
+      type: 'expiry',
+      at: tranche.expiresAt,
+      benefit: account.benefits[0],
+      total: amount,
+      description: '',
+      fromId: account.id,
+      fromAmount: amount,
+      toId: back ?? account.id,
+    });
   }
 }
 
