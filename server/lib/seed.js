@@ -132,6 +132,10 @@ export function createState({ seed = settings.seed.value, now = Date.now(), base
 
 function simulateHistory(state, a, { aurora, saaristo, kivikko, now }) {
   const { rng } = state;
+  // Ids from a stream of their own, so they stay put whatever the calendar does.
+  const stable = createRng(`${state.seed}/card`);
+  const cardId = stable.id('acc');
+  const cardTrancheId = stable.id('trf');
   const events = [];
   const at = (time, fn) => events.push({ time, seq: events.length, fn });
   const dayStart = (daysAgo) => {
@@ -283,10 +287,10 @@ function simulateHistory(state, a, { aurora, saaristo, kivikko, now }) {
     if (amount <= 0) return;
     debit(a.exerciseCulture, amount, 'exercise', time);
     const card = addAccount(state, {
-      id: rng.id('acc'), userId: state.user.id, type: 'Giftcard', employerId: settings.giftCard.employerId,
+      id: cardId, userId: state.user.id, type: 'Giftcard', employerId: settings.giftCard.employerId,
       benefits: ['exercise', 'culture'], balance: amount, origin: 'core',
     });
-    addTranche(state, card, { id: rng.id('trf'), amount, expiresAt: now + 95 * DAY_MS, validFrom: time });
+    addTranche(state, card, { id: cardTrancheId, amount, expiresAt: now + 95 * DAY_MS, validFrom: time });
     const lumoret = state.venues.get(settings.giftCard.venueId);
     recordTransaction(state, {
       type: 'payment', at: time, benefit: 'exercise', total: amount, description: settings.giftCard.systemPaymentMessage,
@@ -333,9 +337,9 @@ function simulateHistory(state, a, { aurora, saaristo, kivikko, now }) {
 
 // Expiring parts of the balances at several distances from now.
 function addSeededTranches(state, a, now) {
-  const { rng } = state;
+  const ids = createRng(`${state.seed}/tranches`);
   const tranche = (account, amount, expiresInDays, validFromDaysAgo, extra = {}) => addTranche(state, account, {
-    id: rng.id('trf'),
+    id: ids.id('trf'),
     amount,
     expiresAt: now + expiresInDays * DAY_MS,
     validFrom: now - validFromDaysAgo * DAY_MS,

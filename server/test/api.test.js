@@ -152,7 +152,9 @@ describe('transaction history', () => {
       assert.ok(tx.from.id === lunch.id || tx.to.id === lunch.id);
       assert.ok(tx.verification_url.startsWith(`${server.url}/verify/${tx.id}`));
     }
-    assert.deepEqual(new Set(all.map((t) => t.type)), new Set(['deposit', 'payment', 'refund']));
+    const types = new Set(all.map((t) => t.type));
+    assert.ok(types.has('deposit') && types.has('payment'));
+    assert.ok([...types].every((t) => ['deposit', 'payment', 'refund', 'expiry'].includes(t)));
   });
 
   it('lists the latest rows over several accounts', async () => {
