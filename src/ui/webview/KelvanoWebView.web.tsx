@@ -1,8 +1,12 @@
 import { createElement, useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { WebViewAddressBar } from './WebViewAddressBar';
-import { createStyles, type KelvanoWebViewProps } from './KelvanoWebView';
+import type { Theme } from '../theme/DefaultTheme';
+import { Colors } from '../theme/Colors';
+import { Metrics } from '../theme/Metrics';
+// Type only: a value imported from './KelvanoWebView' would resolve back to this file in the browser.
+import type { KelvanoWebViewProps } from './KelvanoWebView';
 import { isAllowedWebAddress } from './webAddressPolicy';
 
 // The preview's twin of the phone's web view. A page of another origin hides
@@ -10,6 +14,13 @@ import { isAllowedWebAddress } from './webAddressPolicy';
 // it could read; going back reloads the previous one. The sandbox gives the
 // page scripts and forms but no pop-ups; a page of the app's own origin also
 // loses its origin, or it could reach into the app's window.
+export function createStyles(theme: Theme) {
+  return StyleSheet.create({
+    safeArea: { flex: 1, marginTop: Metrics.margin.default, backgroundColor: Colors.transparent },
+    page: { flex: 1, backgroundColor: theme.colors.card },
+  });
+}
+
 function sandboxFor(address: string): string {
   const base = 'allow-scripts allow-forms';
   try {
