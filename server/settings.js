@@ -67,6 +67,8 @@ export const settings = Object.freeze({
     authorizationCodeTtlSeconds: 60,
     interactionTtlSeconds: 3600,
     sessionTtlSeconds: 14 * 24 * 3600,
+    // false: the sign-in form shows on every authorization, even with a live session
+    rememberSignIn: envBool('KELVANO_REMEMBER_SIGN_IN', false),
   }),
 
   api: Object.freeze({
