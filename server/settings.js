@@ -103,12 +103,13 @@ export const settings = Object.freeze({
     stagingVenueId: env.KELVANO_STAGING_GIFTCARD_VENUE_ID || 'ven_Sg5Hd8Jn2Vc6Bq1M',
     productionEmployerId: env.KELVANO_GIFTCARD_EMPLOYER_ID || 'emp_Lr4Tk9Ws2Xe7Qa5D',
     stagingEmployerId: env.KELVANO_STAGING_GIFTCARD_EMPLOYER_ID || 'emp_Sb3Yn6Pf8Ug1Ho4C',
-    // The ids this server's data uses.
+    // Which pair this server's data uses: "production" (default) or "staging".
+    idSet: env.KELVANO_GIFTCARD_ID_SET === 'staging' ? 'staging' : 'production',
     get venueId() {
-      return this.productionVenueId;
+      return this.idSet === 'staging' ? this.stagingVenueId : this.productionVenueId;
     },
     get employerId() {
-      return this.productionEmployerId;
+      return this.idSet === 'staging' ? this.stagingEmployerId : this.productionEmployerId;
     },
   }),
 
