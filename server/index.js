@@ -8,7 +8,7 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { settings } from './settings.js';
 import { createApi, isApiPath } from './lib/api.js';
-import { articleBySlug, marketingImageSpec } from './lib/content.js';
+import { articleBySlug, marketingImageStyle } from './lib/content.js';
 import { ApiError, PaymentErrorCode as E } from './lib/errors.js';
 import { applyFaultSettings, createFaults, createRequestLog, resetFaults } from './lib/faults.js';
 import { applyCors, readBody, readJson, sendError, sendHtml, sendJson } from './lib/http.js';
@@ -165,10 +165,10 @@ export async function startServer({
     }
     match = /^\/content\/marketing\/([\w-]+)\.svg$/.exec(pathname);
     if (match) {
-      const spec = marketingImageSpec(match[1]);
-      if (!spec) return false;
+      const style = marketingImageStyle(match[1]);
+      if (!style) return false;
       res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=3600' });
-      res.end(marketingImage(spec.colour, spec.label));
+      res.end(marketingImage(style.colour, style.label));
       return true;
     }
     return false;

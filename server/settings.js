@@ -67,6 +67,8 @@ export const settings = Object.freeze({
     authorizationCodeTtlSeconds: 60,
     interactionTtlSeconds: 3600,
     sessionTtlSeconds: 14 * 24 * 3600,
+    // false: the sign-in form shows on every authorization, even with a live session
+    rememberSignIn: envBool('KELVANO_REMEMBER_SIGN_IN', false),
   }),
 
   api: Object.freeze({
@@ -101,12 +103,13 @@ export const settings = Object.freeze({
     stagingVenueId: env.KELVANO_STAGING_GIFTCARD_VENUE_ID || 'ven_Sg5Hd8Jn2Vc6Bq1M',
     productionEmployerId: env.KELVANO_GIFTCARD_EMPLOYER_ID || 'emp_Lr4Tk9Ws2Xe7Qa5D',
     stagingEmployerId: env.KELVANO_STAGING_GIFTCARD_EMPLOYER_ID || 'emp_Sb3Yn6Pf8Ug1Ho4C',
-    // The ids this server's data uses.
+    // Which pair this server's data uses: "production" (default) or "staging".
+    idSet: env.KELVANO_GIFTCARD_ID_SET === 'staging' ? 'staging' : 'production',
     get venueId() {
-      return this.productionVenueId;
+      return this.idSet === 'staging' ? this.stagingVenueId : this.productionVenueId;
     },
     get employerId() {
-      return this.productionEmployerId;
+      return this.idSet === 'staging' ? this.stagingEmployerId : this.productionEmployerId;
     },
   }),
 

@@ -111,7 +111,7 @@ export function articleBySlug(slug) {
   return out;
 }
 
-export function marketingImageSpec(id) {
+export function marketingImageStyle(id) {
   const item = marketingItem(id);
   return item ? { colour: item.colour, label: item.title[0] } : null;
 }

@@ -34,13 +34,13 @@ export function applyFaultSettings(faults, body) {
   if ('delayMs' in body) faults.delayMs = Math.min(count(body.delayMs, 'delayMs'), 60000);
   if ('serverError' in body) {
     const value = body.serverError;
-    const spec = typeof value === 'number' ? { count: value } : value;
-    if (!isPlainObject(spec)) throw new ApiError(400, E.PARAMETER_INVALID, 'serverError must be { count, status }');
-    const status = spec.status ?? 500;
+    const wanted = typeof value === 'number' ? { count: value } : value;
+    if (!isPlainObject(wanted)) throw new ApiError(400, E.PARAMETER_INVALID, 'serverError must be { count, status }');
+    const status = wanted.status ?? 500;
     if (!Number.isInteger(status) || status < 500 || status > 599) {
       throw new ApiError(400, E.PARAMETER_INVALID, 'serverError.status must be 500 to 599');
     }
-    faults.serverError = { count: count(spec.count ?? 1, 'serverError.count'), status };
+    faults.serverError = { count: count(wanted.count ?? 1, 'serverError.count'), status };
   }
   return faults;
 }

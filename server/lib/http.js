@@ -43,10 +43,15 @@ export function sendError(res, status, code, message, headers = {}) {
   sendJson(res, status, { error: { code, message } }, headers);
 }
 
+// Our pages load nothing from elsewhere; the app may show them in a frame of its own origin.
+const PAGE_CSP = "default-src 'none'; style-src 'unsafe-inline'; img-src 'self'; form-action 'self'; frame-ancestors 'self'";
+
 export function sendHtml(res, status, html, headers = {}) {
   res.writeHead(status, {
     'Content-Type': 'text/html; charset=utf-8',
     'Cache-Control': 'no-store',
+    'Content-Security-Policy': PAGE_CSP,
+    'X-Content-Type-Options': 'nosniff',
     ...headers,
   });
   res.end(html);

@@ -369,7 +369,7 @@ function checkAccountUsable(state, account, at) {
   if (account.inactive) throw unprocessable(E.ACCOUNT_NOT_ACTIVATED, 'The account is not active');
   const employer = account.employerId ? state.employers.get(account.employerId) : null;
   if (employer?.inactive) throw unprocessable(E.EMPLOYER_INACTIVE, 'The employer has no active benefit contract');
-  if (isGiftCard(account) && activeTranches(account, at).length === 0) {
+  if (isGiftCard(account) && account.tranches.length > 0 && account.tranches.every((t) => t.expiresAt <= at)) {
     throw unprocessable(E.ACCOUNT_EXPIRED, 'The gift card has expired');
   }
 }

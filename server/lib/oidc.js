@@ -2,7 +2,7 @@
 // endpoints live under /oauth/ and the discovery document under /.well-known/.
 
 import { createHash, timingSafeEqual } from 'node:crypto';
-import Provider, { errors as oidcErrors } from 'oidc-provider';
+import Provider, { errors as oidcErrors, interactionPolicy } from 'oidc-provider';
 import { settings } from '../settings.js';
 import { readForm, sendHtml as sendHtmlWith } from './http.js';
 import { createOidcStore } from './oidc_store.js';
@@ -48,6 +48,19 @@ function credentialsMatch(username, password) {
 export function redirectUrisFor(publicUrls) {
   const own = publicUrls.flatMap((base) => [`${base}/login/`, `${base}/login`]);
   return [...new Set([...settings.oidc.appLinkRedirects, ...own])];
+}
+
+// Unless sign-ins are remembered, every authorization shows the form again,
+// so signing out in the app and in again always meets the password.
+function signInPolicy() {
+  const policy = interactionPolicy.base();
+  if (!settings.oidc.rememberSignIn) {
+    const { Check } = interactionPolicy;
+    policy.get('login').checks.push(new Check('fresh_sign_in', 'The user signs in on every authorization', (ctx) => (
+      ctx.oidc.result?.login ? Check.NO_NEED_TO_PROMPT : Check.REQUEST_PROMPT
+    )));
+  }
+  return policy;
 }
 
 export function createIssuer({ issuer, redirectUris, getState }) {
@@ -97,6 +110,7 @@ export function createIssuer({ issuer, redirectUris, getState }) {
       Grant: oidc.refreshTokenTtlSeconds,
     },
     interactions: {
+      policy: signInPolicy(),
       url: (ctx, interaction) => `/oauth/interaction/${interaction.uid}`,
     },
     async findAccount(ctx, id) {

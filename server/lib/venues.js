@@ -82,7 +82,7 @@ const WITHOUT_MOBILE = [['voucher'], ['qr'], ['visa'], ['voucher', 'visa']];
 
 function searchTextOf(venue) {
   const a = venue.address;
-  return [venue.name, a.line1, a.city, a.postalCode].join(' ').toLocaleLowerCase('fi');
+  return [venue.name, a.line1, a.area, a.city, a.postalCode].join(' ').toLocaleLowerCase('fi');
 }
 
 function makeVenue(state, fields) {

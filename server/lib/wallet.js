@@ -40,11 +40,13 @@ export function createWallet({ getState, verifyAccessToken }) {
   };
 
   return async function handleWallet(req, res, url) {
-    if (url.pathname !== '/wallet' && url.pathname !== '/wallet/top-up') return false;
+    // The app opens the wallet base with the query; the base may be /wallet or the origin itself.
+    const opened = (url.pathname === '/' || url.pathname === '/wallet/') && url.searchParams.has('access_token');
+    if (url.pathname !== '/wallet' && url.pathname !== '/wallet/top-up' && !opened) return false;
     const lng = LANGS.has(url.searchParams.get('lng')) ? url.searchParams.get('lng') : 'fi';
     const back = `/wallet?lng=${lng}`;
 
-    if (url.pathname === '/wallet' && req.method === 'GET') {
+    if ((url.pathname === '/wallet' || opened) && req.method === 'GET') {
       const token = url.searchParams.get('access_token');
       if (token) {
         const verified = await verifyAccessToken(token);

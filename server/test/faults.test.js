@@ -173,6 +173,19 @@ describe('request log', () => {
   });
 });
 
+describe('test session', () => {
+  it('gives tokens that the API and the refresh grant accept', async () => {
+    const minted = await testSession(server);
+    assert.equal((await api(server, 'GET', '/beneficiary/accounts', { token: minted.access_token })).status, 200);
+    const response = await fetch(`${server.url}/oauth/token`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ client_id: 'kelvano-pay', grant_type: 'refresh_token', refresh_token: minted.refresh_token }),
+    });
+    assert.equal(response.status, 200);
+  });
+});
+
 describe('without test controls', () => {
   it('has no /__test/ endpoints', async () => {
     const plain = await start({ testControls: false });

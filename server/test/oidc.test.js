@@ -65,6 +65,13 @@ describe('authorization code with PKCE', () => {
     }
   });
 
+  it('asks for the password again on the next sign-in of the same browser', async () => {
+    const first = await authorizationCode(server);
+    assert.ok(first.jar.cookies.size > 0, 'the browser holds the issuer session');
+    const second = await beginAuthorization(server, {}, first.jar);
+    assert.ok(second.action, 'the sign-in form shows again');
+  });
+
   it('shows the form again after a wrong password and issues nothing', async () => {
     const flow = await beginAuthorization(server);
     const response = await submitLogin(server, flow, { password: 'wrong' });

@@ -263,6 +263,27 @@ describe('Lumoret gift cards', () => {
     assert.equal(spend.body.data.benefit, 'massage_EMONEY');
   });
 
+  it('answers a spent card with insufficient_funds and an expired one with account_expired', async () => {
+    const a = await findAccounts();
+    const card = a.giftCard;
+    const to = venue({ benefit: 'exercise' }).id;
+    const spend = (amount) => pay({ amount, benefit: 'exercise', description: '', from: card.id, to, idempotency_id: randomUUID() });
+    assert.equal((await spend(card.balance)).status, 201);
+    assert.equal((await spend(100)).body.error.code, 'insufficient_funds');
+
+    server.reset();
+    const state = server.state;
+    const realClock = state.clock;
+    state.clock = () => Date.parse(card.expirations[0].expires_at) + 86400000;
+    try {
+      const expired = await spend(100);
+      assert.equal(expired.status, 422);
+      assert.equal(expired.body.error.code, 'account_expired');
+    } finally {
+      state.clock = realClock;
+    }
+  });
+
   it('refuses transfers that cannot become a card', async () => {
     const a = await findAccounts();
     const farOff = a.exerciseCulture.expirations.filter((t) => !t.inactive).at(-1);

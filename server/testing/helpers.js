@@ -46,8 +46,7 @@ async function get(jar, url) {
 
 // The authorization request up to the sign-in form. Gives the form's action,
 // or the issuer's answer when it refused to show the form.
-export async function beginAuthorization(server, params = {}) {
-  const jar = new CookieJar();
+export async function beginAuthorization(server, params = {}, jar = new CookieJar()) {
   const { verifier, challenge } = pkcePair();
   const query = new URLSearchParams({
     client_id: CLIENT_ID,
