@@ -19,8 +19,8 @@ export const notificationSlice = createSlice({
     saveNotification: (state, action: PayloadAction<{ notification: InAppNotification }>) => {
       const { id, message } = action.payload.notification;
       if (hasId(state.notifications, id)) return;
-      // A computed key defines an own entry even for ids such as "__proto__".
-      state.notifications = { ...state.notifications, [id]: message };
+      // Built from entries, so that an id such as "__proto__" is an entry like any other.
+      state.notifications = Object.fromEntries([...Object.entries(state.notifications), [id, message]]);
     },
     removeNotification: (state, action: PayloadAction<{ id: string }>) => {
       const { id } = action.payload;
