@@ -14,14 +14,15 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['scripts/**', 'e2e/**', '*.config.js', 'jest.setup.js', '**/testing/*.js'],
+    files: ['scripts/**', 'e2e/**', 'bench/**', 'src/assets/tools/**', '*.config.js', 'jest.setup.js', '**/testing/*.js'],
     languageOptions: { globals: { ...require('globals').node } },
     rules: { 'no-console': 'off' },
   },
   {
     // Tests load modules afresh with require() inside jest.isolateModules.
     files: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: { '@typescript-eslint/no-require-imports': 'off' },
+    // A test may import a module and its preview twin side by side.
+    rules: { '@typescript-eslint/no-require-imports': 'off', 'import/no-duplicates': 'off' },
   },
   {
     // Playwright fixtures hand values on with a function named `use`; they are not React hooks.

@@ -7,8 +7,9 @@ const root = path.resolve(__dirname, '..');
 async function startPreview({ port = 0, staticDir = path.join(root, 'dist') } = {}) {
   const serverEntry = path.join(root, 'server', 'index.js');
   if (fs.existsSync(serverEntry)) {
-    const { startServer } = require(serverEntry);
-    return startServer({ port, host: '127.0.0.1', staticDir });
+    const { pathToFileURL } = require('url');
+    const { startServer } = await import(pathToFileURL(serverEntry).href);
+    return startServer({ port, host: '127.0.0.1', staticDir, testControls: true });
   }
   return startStaticServer({ port, staticDir });
 }

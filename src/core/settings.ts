@@ -28,8 +28,8 @@ export interface AppSettings {
 const phoneDefaults: AppSettings = {
   BASE_API_URL_PRODUCTION: 'https://api.kelvano.fi',
   BASE_API_URL_STAGING: 'https://api.staging.kelvano.fi',
-  LOGIN_REDIRECT_PRODUCTION: 'https://app.kelvano.fi/login/',
-  LOGIN_REDIRECT_STAGING: 'https://app.staging.kelvano.fi/login/',
+  LOGIN_REDIRECT_PRODUCTION: 'https://links.kelvano.example/login/',
+  LOGIN_REDIRECT_STAGING: 'https://links-staging.kelvano.example/login/',
   WALLET_URL_PRODUCTION: 'https://wallet.kelvano.fi',
   WALLET_URL_STAGING: 'https://wallet.staging.kelvano.fi',
   CHANGE_PASSWORD_URL: 'https://extranet.kelvano.fi/request-password',
@@ -40,10 +40,10 @@ const phoneDefaults: AppSettings = {
   KELVANO_PLUS_POLICY_URL: 'https://www.kelvano.fi/kelvanoplus-asiakasrekisterin-tietosuojaseloste?hsLang=:langcode',
   VAVEZOVARU_FEEDBACK_URL: 'https://www.kelvano.fi/vavezovaru/feedback',
   ERROR_REPORTER_DSN: 'https://0123456789abcdef0123456789abcdef@errors.kelvano.fi/1000001',
-  KELVANO_PRODUCTION_GIFTCARD_VENUE_ID: 'ven_LumoretGift00001',
-  KELVANO_STAGING_GIFTCARD_VENUE_ID: 'ven_LumoretGiftStg01',
-  KELVANO_PRODUCTION_GIFTCARD_ACCOUNT_EMPLOYER_ID: 'emp_LumoretEmployer1',
-  KELVANO_STAGING_GIFTCARD_ACCOUNT_EMPLOYER_ID: 'emp_LumoretEmplStg01',
+  KELVANO_PRODUCTION_GIFTCARD_VENUE_ID: 'ven_Lm7Qx2Rt9Kp4Wz3N',
+  KELVANO_STAGING_GIFTCARD_VENUE_ID: 'ven_Sg5Hd8Jn2Vc6Bq1M',
+  KELVANO_PRODUCTION_GIFTCARD_ACCOUNT_EMPLOYER_ID: 'emp_Lr4Tk9Ws2Xe7Qa5D',
+  KELVANO_STAGING_GIFTCARD_ACCOUNT_EMPLOYER_ID: 'emp_Sb3Yn6Pf8Ug1Ho4C',
 };
 
 export function previewSettings(origin: string): Partial<AppSettings> {

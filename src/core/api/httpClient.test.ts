@@ -143,6 +143,7 @@ describe('token refresh on 401', () => {
     const first = api.get('/a');
     const second = api.get('/b');
     while (fakeOAuth.held.length === 0 || seen.length < 2) await new Promise((r) => setTimeout(r, 5));
+    await new Promise((r) => setTimeout(r, 50)); // the second 401 reaches the client and waits
     fakeOAuth.release();
     await expect(Promise.all([first, second])).resolves.toEqual([
       expect.objectContaining({ data: { data: '/a' } }),
@@ -169,6 +170,7 @@ describe('token refresh on 401', () => {
     const api = client();
     const requests = ['/1', '/2', '/3', '/4'].map((path) => api.get(path).catch((error) => error.response.status));
     while (fakeOAuth.held.length === 0 || seen.length < 4) await new Promise((r) => setTimeout(r, 5));
+    await new Promise((r) => setTimeout(r, 50)); // every 401 reaches the client and waits
     fakeOAuth.release();
     await expect(Promise.all(requests)).resolves.toEqual([401, 401, 401, 401]);
     expect(dispatched.filter((type) => type === 'login/resetApp')).toHaveLength(1);

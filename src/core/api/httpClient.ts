@@ -120,11 +120,13 @@ export function createHttpClient(settings: CreateAxiosDefaults = {}): AxiosInsta
     }
     refreshing = true;
     let refreshed = false;
+    // A sign-out is under way: its tokens are gone and must not come back, and it already
+    // takes the user to Login.
+    const signingOut = isSigningOut();
     try {
-      // A sign-out is under way: its tokens are gone and must not come back.
-      refreshed = !isSigningOut() && (await getRefreshSessionResult()) !== null;
+      refreshed = !signingOut && (await getRefreshSessionResult()) !== null;
     } finally {
-      if (!refreshed) getInjectedStore()?.dispatch(resetApp());
+      if (!refreshed && !signingOut) getInjectedStore()?.dispatch(resetApp());
       refreshing = false;
       const resumed = waiting;
       waiting = [];

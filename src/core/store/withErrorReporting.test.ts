@@ -32,6 +32,15 @@ describe('withErrorReporting', () => {
     expect(fakeErrorReporterState.reports).toEqual([expect.objectContaining({ kind: 'exception', user })]);
   });
 
+  test('the report carries neither the Authorization header nor the request body', async () => {
+    const error = httpError({ url: '/beneficiary/payments', data: '{"from":"acc_1","description":"for Maija"}', status: 500 });
+    error.config!.headers.set('Authorization', 'Bearer secret-token');
+    await runFailing(error);
+    const reported = (fakeErrorReporterState.reports[0] as { error: object }).error;
+    expect(JSON.stringify({ ...reported, message: String(reported) })).not.toMatch(/secret-token|Maija/);
+    expect(reported).toMatchObject({ path: '/beneficiary/payments', status: 500 });
+  });
+
   test.each([
     ['a time-out (no response)', httpError({ url: '/beneficiary/accounts' })],
     ['a cancelled request', new CanceledError()],

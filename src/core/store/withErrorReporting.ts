@@ -1,5 +1,6 @@
 import { isAxiosError, isCancel } from 'axios';
 import { call } from 'redux-saga/effects';
+import { toReportableError } from '../api/reportableError';
 import { errorReporter } from '../services/errorReporter';
 
 type Worker<A> = (action: A) => unknown;
@@ -33,7 +34,8 @@ export function withErrorReporting<A>(worker: Worker<A>) {
       if (isAxiosError(error)) {
         if (isCancel(error) || !error.response) return;
         const id = userIdFromRequest(error);
-        errorReporter.captureException(error, { user: id ? { id } : null });
+        // Only what the reporter may know: no headers (the token), no body (personal data).
+        errorReporter.captureException(toReportableError(error), { user: id ? { id } : null });
         return;
       }
       errorReporter.captureException(error, { user: null });

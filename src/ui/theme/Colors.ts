@@ -13,6 +13,8 @@ export const Colors = {
   lightBlue: 'rgba(234, 244, 252, 1)',
   mediumGreen: 'rgba(59, 135, 62, 1)',
   lightGreen: 'rgba(239, 247, 238, 1)',
+  // The highlight of the pay slider's shimmer.
+  rose: 'rgba(247, 205, 196, 1)',
   grey80: 'rgba(0, 0, 0, 0.8)',
   grey70: 'rgba(0, 0, 0, 0.7)',
   grey40: 'rgba(0, 0, 0, 0.4)',

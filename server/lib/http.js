@@ -1,0 +1,98 @@
+// Small helpers over node:http for bodies, JSON answers and CORS.
+
+import { settings } from '../settings.js';
+import { ApiError, PaymentErrorCode as E } from './errors.js';
+
+export async function readBody(req, limit = settings.api.maxBodyBytes) {
+  const chunks = [];
+  let size = 0;
+  for await (const chunk of req) {
+    size += chunk.length;
+    if (size > limit) throw new ApiError(413, E.BODY_INVALID, 'The body is too large');
+    chunks.push(chunk);
+  }
+  return Buffer.concat(chunks).toString('utf8');
+}
+
+// JSON body or undefined when there is none; malformed JSON is body_invalid.
+export async function readJson(req) {
+  const text = await readBody(req);
+  if (text.trim() === '') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new ApiError(400, E.BODY_INVALID, 'The body is not valid JSON');
+  }
+}
+
+export async function readForm(req) {
+  return new URLSearchParams(await readBody(req, 16 * 1024));
+}
+
+export function sendJson(res, status, body, headers = {}) {
+  const text = body === undefined ? '' : JSON.stringify(body);
+  res.writeHead(status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Cache-Control': 'no-store',
+    ...headers,
+  });
+  res.end(text);
+}
+
+export function sendError(res, status, code, message, headers = {}) {
+  sendJson(res, status, { error: { code, message } }, headers);
+}
+
+// Our pages load nothing from elsewhere; the app may show them in a frame of its own origin.
+const PAGE_CSP = "default-src 'none'; style-src 'unsafe-inline'; img-src 'self'; form-action 'self'; frame-ancestors 'self'";
+
+export function sendHtml(res, status, html, headers = {}) {
+  res.writeHead(status, {
+    'Content-Type': 'text/html; charset=utf-8',
+    'Cache-Control': 'no-store',
+    'Content-Security-Policy': PAGE_CSP,
+    'X-Content-Type-Options': 'nosniff',
+    ...headers,
+  });
+  res.end(html);
+}
+
+const ALLOWED_HEADERS = 'Authorization, Content-Type, Accept, X-Request-Id, Kelvano-Version, Sentry-Trace, Baggage';
+
+// Cross-origin calls are let in from loopback origins only (tests, dev server).
+export function applyCors(req, res, isAllowedOrigin) {
+  const origin = req.headers.origin;
+  if (!origin || !isAllowedOrigin(origin)) return false;
+  res.setHeader('Access-Control-Allow-Origin', origin);
+  res.setHeader('Vary', 'Origin');
+  res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
+  res.setHeader('Access-Control-Allow-Headers', ALLOWED_HEADERS);
+  res.setHeader('Access-Control-Expose-Headers', 'X-Request-Id, Kelvano-Version');
+  res.setHeader('Access-Control-Max-Age', '600');
+  return true;
+}
+
+// Query values that may come as a,b or repeated keys or key[]=.
+export function listParam(params, name) {
+  return [...params.getAll(name), ...params.getAll(`${name}[]`)]
+    .flatMap((value) => value.split(','))
+    .map((value) => value.trim())
+    .filter(Boolean);
+}
+
+export function intParam(params, name, { fallback, min, max }) {
+  const raw = params.get(name);
+  if (raw === null || raw.trim() === '') return fallback;
+  if (!/^-?\d+$/.test(raw.trim())) throw new ApiError(400, E.PARAMETER_INVALID, `${name} must be a whole number`);
+  const value = Number.parseInt(raw, 10);
+  if (value < min || value > max) throw new ApiError(400, E.PARAMETER_INVALID, `${name} must be between ${min} and ${max}`);
+  return value;
+}
+
+export function numberParam(params, name) {
+  const raw = params.get(name);
+  if (raw === null || raw.trim() === '' || raw === 'undefined' || raw === 'null') return undefined;
+  const value = Number(raw);
+  if (!Number.isFinite(value)) throw new ApiError(400, E.PARAMETER_INVALID, `${name} must be a number`);
+  return value;
+}

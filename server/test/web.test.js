@@ -1,0 +1,142 @@
+import assert from 'node:assert/strict';
+import http from 'node:http';
+import { mkdtemp, mkdir, rm, symlink, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import { api, start, testSession } from '../testing/helpers.js';
+import { settings } from '../settings.js';
+
+let server;
+let root;
+let session;
+
+before(async () => {
+  root = await mkdtemp(path.join(tmpdir(), 'kelvano-web-'));
+  const site = path.join(root, 'site');
+  await mkdir(path.join(site, '_expo', 'static', 'js'), { recursive: true });
+  await writeFile(path.join(site, 'index.html'), '<!doctype html><title>app</title><div id="root"></div>');
+  await writeFile(path.join(site, '_expo', 'static', 'js', 'app.js'), 'console.log(1)');
+  await writeFile(path.join(root, 'secret.txt'), 'outside');
+  await symlink(path.join(root, 'secret.txt'), path.join(site, 'link.txt'));
+  server = await start({ staticDir: site });
+  session = await testSession(server);
+});
+after(async () => {
+  await server.close();
+  await rm(root, { recursive: true, force: true });
+});
+
+// Sends the target exactly as written, without the client tidying it up.
+function rawGet(target, accept = '*/*') {
+  return new Promise((resolve, reject) => {
+    const req = http.request({ host: '127.0.0.1', port: server.port, path: target, headers: { accept } }, (res) => {
+      let body = '';
+      res.on('data', (chunk) => { body += chunk; });
+      res.on('end', () => resolve({ status: res.statusCode, body, type: res.headers['content-type'] }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+describe('static preview', () => {
+  it('serves files with their types', async () => {
+    const js = await rawGet('/_expo/static/js/app.js');
+    assert.equal(js.status, 200);
+    assert.match(js.type, /javascript/);
+    const index = await rawGet('/', 'text/html');
+    assert.match(index.body, /id="root"/);
+  });
+
+  it('falls back to index.html for page addresses, the sign-in return included', async () => {
+    for (const target of ['/login/?code=abc&state=x', '/accounts', '/some/deep/route']) {
+      const response = await rawGet(target, 'text/html,application/xhtml+xml');
+      assert.equal(response.status, 200, target);
+      assert.match(response.body, /id="root"/);
+    }
+    assert.equal((await rawGet('/missing.png', 'image/png')).status, 404);
+  });
+
+  it('never serves a file outside its folder', async () => {
+    for (const target of ['/../secret.txt', '/%2e%2e/secret.txt', '/_expo/..%2f..%2f..%2fsecret.txt', '/%2e%2e%2fsecret.txt', '/link.txt', '/%00index.html']) {
+      const response = await rawGet(target);
+      assert.notEqual(response.body, 'outside', target);
+      assert.ok(response.status === 404 || response.status === 400, `${target}: ${response.status}`);
+    }
+  });
+
+  it('keeps API and issuer addresses out of the fallback', async () => {
+    const response = await rawGet('/beneficiary/unknown', 'text/html');
+    assert.equal(response.status, 404);
+    assert.match(response.type, /json/);
+  });
+});
+
+describe('pages the app opens', () => {
+  it('are answered here for help, password, feedback and privacy', async () => {
+    for (const target of ['/knowledge', '/en/knowledge', '/sv', '/request-password', '/vavezovaru/feedback',
+      '/asiakasrekisterin-tietosuojaseloste?hsLang=en', '/kelvanoplus-asiakasrekisterin-tietosuojaseloste?hsLang=sv']) {
+      const response = await rawGet(target, 'text/html');
+      assert.equal(response.status, 200, target);
+      assert.match(response.type, /text\/html/);
+    }
+  });
+
+  it('the wallet swaps the token for a session and never shows it', async () => {
+    const first = await fetch(`${server.url}/wallet?lng=en&access_token=${session.access_token}`, { redirect: 'manual' });
+    assert.equal(first.status, 303);
+    assert.equal(first.headers.get('location'), '/wallet?lng=en');
+    const cookie = first.headers.get('set-cookie').split(';')[0];
+    const pageResponse = await fetch(`${server.url}/wallet?lng=en`, { headers: { cookie } });
+    const html = await pageResponse.text();
+    assert.equal(pageResponse.status, 200);
+    assert.ok(!html.includes(session.access_token));
+    assert.match(html, /Purselo wallet/);
+
+    const before = server.state.accountOrder.map((id) => server.state.accounts.get(id)).find((a) => a.type === 'Plus' && !a.employerId).balance;
+    const csrf = /name="csrf" value="([^"]+)"/.exec(html)[1];
+    const topUp = await fetch(`${server.url}/wallet/top-up?lng=en`, {
+      method: 'POST', redirect: 'manual', headers: { cookie, 'content-type': 'application/x-www-form-urlencoded' }, body: new URLSearchParams({ csrf, amount: '2000' }),
+    });
+    assert.equal(topUp.status, 303);
+    const accounts = (await api(server, 'GET', '/beneficiary/accounts', { token: session.access_token })).body.data;
+    assert.equal(accounts.find((a) => a.type === 'Plus' && !a.employer).balance, before + 2000);
+  });
+
+  it('the wallet refuses a bad token and a top-up without the form key', async () => {
+    const bad = await fetch(`${server.url}/wallet?lng=fi&access_token=nope`, { redirect: 'manual' });
+    assert.equal(bad.status, 401);
+    assert.ok(!(await bad.text()).includes('nope'));
+    const forged = await fetch(`${server.url}/wallet/top-up`, {
+      method: 'POST', redirect: 'manual', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: 'amount=5000',
+    });
+    assert.equal(forged.status, 401);
+  });
+
+  it('the verification page and venue sites exist for seeded records', async () => {
+    const [tx] = server.state.transactions.slice(-1);
+    assert.equal((await fetch(tx.verification_url)).status, 200);
+    const venue = server.state.venueList.find((v) => v.website);
+    assert.equal((await fetch(venue.website)).status, 200);
+    assert.equal((await rawGet('/verify/tr_nothing', 'text/html')).status, 404);
+  });
+});
+
+describe('preview endpoints', () => {
+  it('serve the remote flags with their defaults', async () => {
+    const { status, body } = await api(server, 'GET', '/__preview/remote-config');
+    assert.equal(status, 200);
+    assert.deepEqual(body.data, { ...settings.remoteFlags });
+    await api(server, 'POST', '/__preview/remote-config', { body: { showBenefitSummary: true, unknown: true } });
+    assert.equal((await api(server, 'GET', '/__preview/remote-config')).body.data.showBenefitSummary, true);
+  });
+
+  it('keep error reports in memory', async () => {
+    await api(server, 'DELETE', '/__preview/error-reports');
+    await api(server, 'POST', '/__preview/error-reports', { body: { message: 'boom', level: 'error', tags: { 'kelvano.x_request_id': 'r1' } } });
+    await fetch(`${server.url}/__preview/error-reports`, { method: 'POST', headers: { 'content-type': 'text/plain' }, body: 'not json' });
+    const { body } = await api(server, 'GET', '/__preview/error-reports');
+    assert.deepEqual(body.data.map((r) => r.report), [{ message: 'boom', level: 'error', tags: { 'kelvano.x_request_id': 'r1' } }, { raw: 'not json' }]);
+  });
+});

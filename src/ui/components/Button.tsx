@@ -1,0 +1,42 @@
+import { StyleSheet, TouchableOpacity, type StyleProp, type TouchableOpacityProps, type ViewStyle } from 'react-native';
+import { DefaultTheme, type Theme } from '../theme/DefaultTheme';
+import { Metrics } from '../theme/Metrics';
+import { SharedStyles } from '../theme/SharedStyles';
+
+export type AccessibilityTexts = { label?: string; hint?: string };
+
+export type ButtonProps = TouchableOpacityProps & {
+  accessibility?: AccessibilityTexts;
+  primary?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+export function createStyles(theme: Theme) {
+  return StyleSheet.create({
+    primary: {
+      ...SharedStyles.shadowStyle,
+      backgroundColor: theme.colors.primary,
+      padding: Metrics.margin.default,
+      borderRadius: Metrics.borderRadius.big,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  });
+}
+
+export function Button({ children, accessibility, primary, style, ...touchable }: ButtonProps) {
+  const styles = createStyles(DefaultTheme);
+  return (
+    <TouchableOpacity
+      accessible
+      accessibilityRole="button"
+      accessibilityLabel={accessibility?.label || undefined}
+      accessibilityHint={accessibility?.hint || undefined}
+      style={[primary ? styles.primary : null, style]}
+      {...touchable}
+    >
+      {children}
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,124 @@
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  SectionList,
+  type FlatListProps,
+  type SectionListData,
+  type SectionListProps,
+} from 'react-native';
+import { ItemSeparator } from './ItemSeparator';
+
+export type ListSection<T> = { title: string; data: readonly T[] };
+
+type PassedOn<T> = Omit<
+  Partial<FlatListProps<T>> & Partial<SectionListProps<T, ListSection<T>>>,
+  'data' | 'renderItem' | 'sections' | 'renderSectionHeader' | 'onEndReached' | 'onRefresh' | 'onEndReachedThreshold'
+>;
+
+type Common<T> = PassedOn<T> & {
+  renderListItem: (info: { item: T; index: number }) => ReactElement | null;
+  useSeparator?: boolean;
+  headerComponent?: ReactElement | null;
+  footerComponent?: ReactElement | null;
+  onEndReached?: () => void;
+  onEndReachedThreshold?: number;
+  onRefresh?: () => void;
+};
+
+export type ListProps<T> =
+  | (Common<T> & { returnSectionedList?: false; data: readonly T[]; sectionHeaderComponent?: unknown })
+  | (Common<T> & {
+      returnSectionedList: true;
+      data: readonly ListSection<T>[];
+      sectionHeaderComponent?: (info: { section: SectionListData<T, ListSection<T>> }) => ReactElement | null;
+    });
+
+export const REFRESH_SPINNER_MS = 1000;
+
+/**
+ * The spinner shows for a fixed time whatever the reload does: the list never
+ * sees the load, which belongs to the screen. `onEndReached` runs at most once
+ * per scroll drag, so a page that arrives while the list still moves does not
+ * ask for the next one by itself.
+ */
+export function List<T>(props: ListProps<T>) {
+  const {
+    data,
+    renderListItem,
+    useSeparator = false,
+    headerComponent,
+    footerComponent,
+    sectionHeaderComponent,
+    returnSectionedList,
+    onEndReached,
+    onEndReachedThreshold = 0.6,
+    onRefresh,
+    ...passedOn
+  } = props;
+
+  const endReached = useRef(false);
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const [refreshing, setRefreshing] = useState(false);
+  const refreshingNow = useRef(false);
+
+  useEffect(() => () => clearTimeout(refreshTimer.current), []);
+
+  const handleEndReached = useCallback(() => {
+    if (endReached.current || !onEndReached) return;
+    onEndReached();
+    endReached.current = true;
+  }, [onEndReached]);
+
+  const handleScrollBeginDrag = useCallback(() => {
+    endReached.current = false;
+  }, []);
+
+  const handleRefresh = useCallback(() => {
+    if (refreshingNow.current || !onRefresh) return;
+    onRefresh();
+    refreshingNow.current = true;
+    setRefreshing(true);
+    refreshTimer.current = setTimeout(() => {
+      refreshingNow.current = false;
+      setRefreshing(false);
+    }, REFRESH_SPINNER_MS);
+  }, [onRefresh]);
+
+  const common = {
+    accessibilityRole: 'list' as const,
+    testID: 'kelvanoList-test',
+    ListHeaderComponent: headerComponent,
+    ListFooterComponent: footerComponent,
+    ItemSeparatorComponent: useSeparator ? ItemSeparator : undefined,
+    onEndReachedThreshold,
+    onEndReached: handleEndReached,
+    onScrollBeginDrag: handleScrollBeginDrag,
+    refreshControl: <RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />,
+  };
+
+  if (returnSectionedList) {
+    return (
+      <SectionList<T, ListSection<T>>
+        sections={data as ListSection<T>[]}
+        renderItem={renderListItem}
+        renderSectionHeader={sectionHeaderComponent as SectionListProps<T, ListSection<T>>['renderSectionHeader']}
+        stickySectionHeadersEnabled={false}
+        {...common}
+        {...(passedOn as Partial<SectionListProps<T, ListSection<T>>>)}
+      />
+    );
+  }
+
+  return (
+    <FlatList<T>
+      data={data as T[]}
+      renderItem={renderListItem}
+      initialNumToRender={8}
+      maxToRenderPerBatch={8}
+      windowSize={10}
+      {...common}
+      {...(passedOn as Partial<FlatListProps<T>>)}
+    />
+  );
+}
