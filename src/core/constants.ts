@@ -86,6 +86,7 @@ export const STORE_KEY_DISMISS_GIFT_CARD_NOTIFICATION_HOME = 'gift_card.notifica
 export const STORE_KEY_SEEN_IDS = 'seen_marketing_content_ids'; // JSON list of texts
 export const STORE_KEY_SHOW_LOCATION_ENABLED_MODAL = 'location_verify_modal'; // JSON "shown_once" | "hidden"
 export const STORE_KEY_SHOW_LOCATION_DISABLED_MODAL = 'location_disabled_modal'; // JSON "shown_once" | "hidden"
+export const STORE_KEY_PUSH_INSTALLATION_ID = 'push.installation_id'; // plain text: a UUID made at the first push set-up
 /** Plain text: the transaction id, once the receipt is marked verified. */
 export const storeKeyPaymentVerified = (transactionId: string) => `payment${transactionId}`;
 /** Plain text: the transaction id, once the payment is rated. */

@@ -1,7 +1,19 @@
-import { put } from 'redux-saga/effects';
+import type { AxiosResponse } from 'axios';
+import { call, put } from 'redux-saga/effects';
+import { Api } from '../api/api';
 import { getConfigurationResponse } from './configurationSlice';
+import { parseGiftCardConfiguration } from './parseConfiguration';
 
-// Until the configuration request is wired, a start behaves as if the back end sent none.
 export function* getConfigurationSaga() {
-  yield put(getConfigurationResponse({ giftCardConfiguration: null }));
+  try {
+    const response: AxiosResponse<unknown> = yield call(Api.getPrivateConfiguration);
+    const body = response?.data;
+    if (!body || typeof body !== 'object' || !('data' in body)) throw new Error('Private configuration without data');
+    const giftCardConfiguration = parseGiftCardConfiguration((body as { data: unknown }).data);
+    yield put(getConfigurationResponse({ giftCardConfiguration }));
+  } catch (error) {
+    // The splash waits for the fetch to end, so a failure must end it too.
+    yield put(getConfigurationResponse({ giftCardConfiguration: null }));
+    throw error;
+  }
 }

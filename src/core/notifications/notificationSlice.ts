@@ -4,11 +4,13 @@ export const SLICE_NAME_NOTIFICATION = 'notification';
 
 export type InAppNotification = { id: string; message: string };
 
-// A plain object: ids that are whole numbers come first in rising order and the rest keep the
-// order they were added in, which is the order the dashboard shows them.
+/** Notice id to message text. The order of display is `orderNotificationIds` of the keys. */
 export type NotificationState = { notifications: Record<string, string> };
 
+// The empty text keeps this id from ever showing: the first message of an id wins.
 export const initialState: NotificationState = { notifications: { expiringBenefitsWithGiftCard: '' } };
+
+const hasId = (map: Record<string, string>, id: string) => Object.prototype.hasOwnProperty.call(map, id);
 
 export const notificationSlice = createSlice({
   name: SLICE_NAME_NOTIFICATION,
@@ -16,10 +18,17 @@ export const notificationSlice = createSlice({
   reducers: {
     saveNotification: (state, action: PayloadAction<{ notification: InAppNotification }>) => {
       const { id, message } = action.payload.notification;
-      if (!(id in state.notifications)) state.notifications[id] = message;
+      if (hasId(state.notifications, id)) return;
+      // Built from entries, so that an id such as "__proto__" is an entry like any other.
+      state.notifications = Object.fromEntries([...Object.entries(state.notifications), [id, message]]);
+    },
+    removeNotification: (state, action: PayloadAction<{ id: string }>) => {
+      const { id } = action.payload;
+      if (!hasId(state.notifications, id)) return;
+      state.notifications = Object.fromEntries(Object.entries(state.notifications).filter(([key]) => key !== id));
     },
   },
 });
 
-export const { saveNotification } = notificationSlice.actions;
+export const { saveNotification, removeNotification } = notificationSlice.actions;
 export const notificationReducer = notificationSlice.reducer;

@@ -1,7 +1,39 @@
-// Push set-up: permission, topic, device registration. Wired with the device services; until
-// then there is no installation and nothing to register.
-export async function initializeNotifications(): Promise<void> {}
+// Push set-up: permission, messaging token, the language's topic and the device registration
+// with the back end. It never fails towards its caller; a failure is logged and the device stays
+// unregistered until the next set-up.
+import { getLanguage } from '../../texts/i18n';
+import { Api } from '../api/api';
+import { isGoogleApiAvailable } from '../location/googleApi';
+import { pushMessaging } from '../services/pushMessaging';
+import { describeError, log } from '../utils/log';
+import { isAndroid } from '../utils/typeGuards';
 
-export async function getInstallationId(): Promise<string> {
-  return '';
+export function getInstallationId(): Promise<string> {
+  return pushMessaging.getInstallationId();
+}
+
+async function tokenOrEmpty(): Promise<string> {
+  try {
+    return (await pushMessaging.getToken()) ?? '';
+  } catch {
+    return '';
+  }
+}
+
+export async function initializeNotifications(): Promise<void> {
+  try {
+    // An Android device without Google's services has no push service to register with.
+    const googleServices = await isGoogleApiAvailable();
+    if (!googleServices && isAndroid()) return;
+    // Whatever the user answers, the device is still registered: the back end may address it later.
+    await pushMessaging.requestPermission();
+    const token = await tokenOrEmpty();
+    const installationId = await getInstallationId();
+    if (!token || !installationId) return;
+    const language = getLanguage();
+    await pushMessaging.subscribeToTopic(language);
+    await Api.addDevice(token, installationId, language);
+  } catch (error) {
+    log(`Error while initializing notifications: ${describeError(error)}`, 'error');
+  }
 }

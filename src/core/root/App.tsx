@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { setupStore } from '../store/store';
+import { exposeStoreToBrowserTests } from '../store/browserTestProbe';
 import { injectStore } from '../store/storeHandle';
 import { Root } from './Root';
 
@@ -12,6 +13,7 @@ export function App() {
   const [store] = useState(() => {
     const created = setupStore();
     injectStore(created);
+    exposeStoreToBrowserTests(created);
     return created;
   });
   return (

@@ -7,6 +7,6 @@ export interface DeviceModule {
 }
 
 export interface GoogleApiAvailabilityModule {
-  /** Whether Google's mobile services are on this Android device; false on other systems. */
+  /** Whether Google's mobile services are on this Android device; false on other systems. May reject. */
   isGooglePlayServicesAvailable(): Promise<boolean>;
 }

@@ -1,4 +1,5 @@
-// Whether Google's services are on the device. Only Android asks; a failed check counts as absent.
+// Whether Google's services are on the device. Only Android asks; a failed check reaches the
+// caller, which decides what an unknown answer means.
 import { Platform } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 import type { GoogleApiAvailabilityModule } from './deviceModule.types';
@@ -6,10 +7,6 @@ import type { GoogleApiAvailabilityModule } from './deviceModule.types';
 export const GoogleApiAvailability: GoogleApiAvailabilityModule = {
   isGooglePlayServicesAvailable: async () => {
     if (Platform.OS !== 'android') return false;
-    try {
-      return await DeviceInfo.hasGms();
-    } catch {
-      return false;
-    }
+    return DeviceInfo.hasGms();
   },
 };

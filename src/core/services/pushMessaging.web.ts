@@ -1,5 +1,8 @@
-// The preview has no push service. A page script (the browser tests use it) can deliver a message
+// The preview has no push service. A page script (the browser tests use it) delivers a message
 // to the running app with window.dispatchEvent(new CustomEvent('vavezovaru:push', { detail })).
+// The token is made from the install's id, so the local back end can register the preview like a
+// phone; the browser's own notification prompt is never raised, as nothing is shown outside the page.
+import { getOrCreateInstallationId } from './installationId';
 import type { PushMessage, PushMessaging } from './pushMessaging.types';
 
 const EVENT = 'vavezovaru:push';
@@ -14,4 +17,9 @@ export const pushMessaging: PushMessaging = {
   setBackgroundMessageHandler: () => {
     // a browser tab is never started in the background
   },
+  requestPermission: async () => true,
+  getToken: async () => `preview-${await getOrCreateInstallationId()}`,
+  getInstallationId: getOrCreateInstallationId,
+  subscribeToTopic: async () => {},
+  unsubscribeFromTopic: async () => {},
 };

@@ -2,19 +2,39 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DefaultTheme, type Theme } from '../../ui/theme/DefaultTheme';
 import { getConfiguration } from '../configuration/configurationSlice';
+import { getOnboardingSeen } from '../navigation/navigationHelpers';
+import { resetNavigationToScreen } from '../navigation/navigationRef';
 import { useAppDispatch, useAppSelector } from '../store/store';
+import { signedInRoute, signedOutRoute, signedOutStep } from './splashRouting';
 import { appStartup } from './splashSlice';
 
 export function Splash() {
   const dispatch = useAppDispatch();
   const isLoggedIn = useAppSelector((state) => state.login.isLoggedIn);
   const appStartupFinished = useAppSelector((state) => state.splash.appStartupFinished);
+  const isConfigurationFetchDone = useAppSelector((state) => state.configuration.isConfigurationFetchDone);
 
   useEffect(() => {
-    if (isLoggedIn || appStartupFinished) return;
-    dispatch(getConfiguration());
-    dispatch(appStartup());
+    const step = signedOutStep(isLoggedIn, appStartupFinished);
+    if (step === 'startStartup') {
+      dispatch(getConfiguration());
+      dispatch(appStartup());
+      return;
+    }
+    if (step !== 'chooseSignedOutRoute') return;
+    let current = true;
+    signedOutRoute(getOnboardingSeen).then((route) => {
+      if (current) resetNavigationToScreen(route);
+    });
+    return () => {
+      current = false;
+    };
   }, [dispatch, isLoggedIn, appStartupFinished]);
+
+  useEffect(() => {
+    const route = signedInRoute(isLoggedIn, isConfigurationFetchDone);
+    if (route) resetNavigationToScreen(route);
+  }, [isLoggedIn, isConfigurationFetchDone]);
 
   const styles = createStyles(DefaultTheme);
   return <View style={styles.container} testID="splash" />;

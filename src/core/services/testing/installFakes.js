@@ -10,6 +10,9 @@ jest.mock('../googleApiAvailability', () => jest.requireActual('../googleApiAvai
 jest.mock('../pushMessaging', () => jest.requireActual('../pushMessaging.fake'));
 jest.mock('../oauthClient', () => jest.requireActual('../oauthClient.fake'));
 jest.mock('../deviceLocale', () => jest.requireActual('../deviceLocale.fake'));
+jest.mock('../remoteConfigService', () => jest.requireActual('../remoteConfigService.fake'));
+jest.mock('../positionService', () => jest.requireActual('../positionService.fake'));
+jest.mock('../huaweiLocation', () => jest.requireActual('../huaweiLocation.fake'));
 
 function resetFakes() {
   jest.requireActual('../errorReporter.fake').fakeErrorReporterState.reset();
@@ -21,6 +24,9 @@ function resetFakes() {
   jest.requireActual('../pushMessaging.fake').fakePush.reset();
   jest.requireActual('../oauthClient.fake').fakeOAuth.reset();
   jest.requireActual('../deviceLocale.fake').fakeDeviceLocale.reset();
+  jest.requireActual('../remoteConfigService.fake').fakeRemoteConfig.reset();
+  jest.requireActual('../positionService.fake').fakePosition.reset();
+  jest.requireActual('../huaweiLocation.fake').fakeHuawei.reset();
 }
 
 beforeEach(resetFakes);
