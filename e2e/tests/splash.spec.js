@@ -1,6 +1,12 @@
 const { test, expect, screenshotPath } = require('../fixtures');
 
+// A signed-in start keeps the splash up until the configuration has come, so holding that answer
+// keeps the splash on screen long enough to look at it.
 test('the first screen is the splash in the brand colour', async ({ page, previewUrl }) => {
+  await page.addInitScript(() =>
+    sessionStorage.setItem('vavezovaru.access', JSON.stringify({ username: 'accessToken', password: 'any-token' })),
+  );
+  await page.route('**/configuration/private/kelvano', () => {});
   await page.goto(previewUrl);
   const splash = page.getByTestId('splash');
   await expect(splash).toBeVisible();

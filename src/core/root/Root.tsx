@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  AccessibilityInfo,
   AppState,
   type AppStateStatus,
   Linking,
@@ -31,6 +30,7 @@ import { pushMessaging } from '../services/pushMessaging';
 import type { RootState } from '../store/rootReducer';
 import { useAppDispatch, useAppSelector } from '../store/store';
 import { sendAnalyticsEvent, setAnalyticsScreen } from '../utils/analytics';
+import { announceQueued } from '../utils/announce';
 import { handleDeepLink } from './deepLinks';
 import { handleAppActivation } from './handleAppActivation';
 
@@ -122,7 +122,7 @@ export function Root() {
     if (current === routeName.current) return;
     routeName.current = current;
     if (!UNANNOUNCED_ROUTES.includes(current)) {
-      AccessibilityInfo.announceForAccessibilityWithOptions(screenNameTranslation(t, current), { queue: true });
+      announceQueued(screenNameTranslation(t, current));
     }
     setAnalyticsScreen(current);
   }, [t]);

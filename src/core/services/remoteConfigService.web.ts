@@ -27,7 +27,10 @@ async function fetchValues(): Promise<Record<string, string>> {
   if (typeof window === 'undefined' || typeof fetch !== 'function') throw new Error('No remote configuration in this environment');
   const response = await fetch(`${window.location.origin}${PREVIEW_PATH}`, { headers: { Accept: 'application/json' } });
   if (!response.ok) throw new Error(`Remote configuration answered ${response.status}`);
-  return toConfigTexts(await response.json());
+  const body: unknown = await response.json();
+  // The back end's answers carry their payload under "data".
+  const payload = body && typeof body === 'object' && 'data' in body ? (body as { data: unknown }).data : body;
+  return toConfigTexts(payload);
 }
 
 export const remoteConfigService: RemoteConfigService = {
