@@ -25,6 +25,7 @@ const passThrough = [
 module.exports = {
   preset: 'jest-expo',
   resolver: 'react-native-worklets/jest/resolver',
+  globalSetup: '<rootDir>/scripts/jestGlobalSetup.js',
   setupFiles: ['<rootDir>/jest.setup.js'],
   // Native SDKs never load under Jest: our own service modules are swapped for in-memory fakes.
   setupFilesAfterEnv: ['<rootDir>/src/core/services/testing/installFakes.js'],

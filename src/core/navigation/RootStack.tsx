@@ -1,63 +1,54 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
+import { useTranslation } from 'react-i18next';
+import { DefaultTheme, type Theme } from '../../ui/theme/DefaultTheme';
+import { Licenses } from '../licenses/Licenses';
 import { Login } from '../login/Login';
 import { Onboarding } from '../onboarding/Onboarding';
 import { Splash } from '../splash/Splash';
+import { BottomNavigation } from './BottomNavigation';
+import { getHeaderOptions } from './headerOptions';
+import { screenNameTranslation } from './navigationHelpers';
+import { PaymentStackGroup } from './PaymentStackGroup';
 import { createPlaceholderScreen } from './PlaceholderScreen';
 import { ScreenName } from './ScreenName';
+import { stackAnimation } from './stackAnimation';
 
 const Stack = createNativeStackNavigator();
-const Tabs = createBottomTabNavigator();
-const PaymentStack = createNativeStackNavigator();
 
-const placeholders = Object.fromEntries(
-  Object.values(ScreenName).map((name) => [name, createPlaceholderScreen(name)]),
-) as Record<string, React.ComponentType>;
+// Served by placeholders until their features land.
+const Accounts = createPlaceholderScreen(ScreenName.accounts);
+const Receipt = createPlaceholderScreen(ScreenName.receipt);
 
-function MainTabs() {
+/**
+ * The signed-in routes: the tabs and what is stacked over them. Called, not rendered: a navigator
+ * takes only its own screens and groups as children.
+ */
+export function AuthStackGroup(theme: Theme, translate: Parameters<typeof screenNameTranslation>[0]) {
   return (
-    <Tabs.Navigator screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name={ScreenName.home} component={placeholders[ScreenName.home]} />
-      <Tabs.Screen name={ScreenName.accounts} component={placeholders[ScreenName.accounts]} />
-      <Tabs.Screen name={ScreenName.paymentSelect} component={placeholders[ScreenName.paymentSelect]} />
-      <Tabs.Screen name={ScreenName.transactions} component={placeholders[ScreenName.transactions]} />
-      <Tabs.Screen name={ScreenName.settings} component={placeholders[ScreenName.settings]} />
-    </Tabs.Navigator>
-  );
-}
-
-function PaymentStackGroup() {
-  return (
-    <PaymentStack.Navigator initialRouteName={ScreenName.search}>
-      {[
-        ScreenName.search,
-        ScreenName.paymentSelect,
-        ScreenName.giftCardPaymentSelect,
-        ScreenName.paymentConfirm,
-        ScreenName.giftCardPaymentConfirm,
-      ].map((name) => (
-        <PaymentStack.Screen key={name} name={name} component={placeholders[name]} />
-      ))}
-    </PaymentStack.Navigator>
+    <Stack.Group screenOptions={{ ...getHeaderOptions(theme), headerShown: true }}>
+      <Stack.Screen name={ScreenName.main} component={BottomNavigation} options={{ headerShown: false }} />
+      <Stack.Screen name={ScreenName.accounts} component={Accounts} />
+      <Stack.Screen name={ScreenName.paymentStack} component={PaymentStackGroup} options={{ headerShown: false }} />
+      <Stack.Screen
+        name={ScreenName.receipt}
+        component={Receipt}
+        options={{ title: screenNameTranslation(translate, ScreenName.receipt) }}
+      />
+      <Stack.Screen name={ScreenName.licenses} component={Licenses} />
+    </Stack.Group>
   );
 }
 
 export function RootStack() {
+  const { t } = useTranslation();
   return (
-    <Stack.Navigator initialRouteName={ScreenName.splash} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName={ScreenName.splash} screenOptions={{ headerShown: false, animation: stackAnimation() }}>
       <Stack.Screen name={ScreenName.splash} component={Splash} />
       <Stack.Group>
         <Stack.Screen name={ScreenName.onboarding} component={Onboarding} />
         <Stack.Screen name={ScreenName.login} component={Login} />
       </Stack.Group>
-      <Stack.Group>
-        <Stack.Screen name={ScreenName.main} component={MainTabs} />
-        <Stack.Screen name={ScreenName.accounts} component={placeholders[ScreenName.accounts]} />
-        <Stack.Screen name={ScreenName.paymentStack} component={PaymentStackGroup} />
-        <Stack.Screen name={ScreenName.receipt} component={placeholders[ScreenName.receipt]} />
-        <Stack.Screen name={ScreenName.licenses} component={placeholders[ScreenName.licenses]} />
-      </Stack.Group>
+      {AuthStackGroup(DefaultTheme, t)}
     </Stack.Navigator>
   );
 }

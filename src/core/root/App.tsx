@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { useAppFonts } from '../../ui/fonts';
 import { setupStore } from '../store/store';
 import { exposeStoreToBrowserTests } from '../store/browserTestProbe';
 import { injectStore } from '../store/storeHandle';
@@ -16,11 +17,13 @@ export function App() {
     exposeStoreToBrowserTests(created);
     return created;
   });
+  // Drawn once the faces are in (or failed to load), so no text first shows in a fallback font.
+  const fontsReady = useAppFonts();
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <Provider store={store}>
-          <Root />
+          {fontsReady ? <Root /> : null}
         </Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

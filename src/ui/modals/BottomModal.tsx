@@ -72,7 +72,17 @@ export function BottomModal({
 
   return (
     <KelvanoModal {...modal}>
-      <Pressable style={styles.backdrop} onPress={dismiss} accessibilityRole="button" testID="modalBackdrop" />
+      {/* A tap target only: the screen reader closes the sheet with its own labelled close button. */}
+      <Pressable
+        style={styles.backdrop}
+        onPress={dismiss}
+        testID="modalBackdrop"
+        accessible={false}
+        focusable={false}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+      />
       <Animated.View entering={entering} style={styles.sheet} testID="bottomModalSheet">
         {coverImage ? (
           <>

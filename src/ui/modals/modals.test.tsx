@@ -32,9 +32,9 @@ describe('BottomModal', () => {
     );
     fireEvent.press(screen.getByText('content'));
     expect(dismiss).not.toHaveBeenCalled();
-    const backdrop = screen.getByTestId('modalBackdrop');
-    expect(backdrop.props.accessibilityRole).toBe('button');
-    expect(backdrop.props.accessibilityLabel).toBeUndefined();
+    // Hidden from the screen reader, which closes the sheet with its labelled close button.
+    expect(screen.queryByTestId('modalBackdrop')).toBeNull();
+    const backdrop = screen.getByTestId('modalBackdrop', { includeHiddenElements: true });
     fireEvent.press(backdrop);
     expect(dismiss).toHaveBeenCalledTimes(1);
   });
@@ -94,7 +94,7 @@ describe('ModalMessage', () => {
     const onClosePress = jest.fn();
     render(<ModalMessage message="Oops" translate={translate} onClosePress={onClosePress} />);
     fireEvent.press(screen.getByTestId('modalMessageClose'));
-    fireEvent.press(screen.getByTestId('modalBackdrop'));
+    fireEvent.press(screen.getByTestId('modalBackdrop', { includeHiddenElements: true }));
     expect(onClosePress).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('bottomModalSheet')).toHaveStyle({ backgroundColor: DefaultTheme.colors.primary });
   });

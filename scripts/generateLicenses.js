@@ -1,0 +1,98 @@
+// Writes the licence table of the Licenses screen from the packages actually installed: the
+// app's production dependency tree as package-lock.json records it, each read from its own
+// package.json under node_modules, plus the icon set's attribution. Run by Metro's config and
+// Jest's global set-up, so every bundle and test run sees the installed packages.
+const fs = require('fs');
+const path = require('path');
+
+const root = path.resolve(__dirname, '..');
+const OUTPUT = path.join(root, 'src', 'core', 'licenses', 'licenses.json');
+const ATTRIBUTION = path.join(root, 'src', 'assets', 'icons', 'ATTRIBUTION.json');
+
+/** A package.json "repository" as a browsable https address, or '' when it names none. */
+function repositoryUrl(repository) {
+  const raw = typeof repository === 'string' ? repository : repository && typeof repository.url === 'string' ? repository.url : '';
+  let url = raw.trim();
+  if (!url) return '';
+  const shorthand = /^(github:|gitlab:|bitbucket:)?([\w.-]+)\/([\w.-]+)$/.exec(url);
+  if (shorthand) {
+    const host = { 'gitlab:': 'gitlab.com', 'bitbucket:': 'bitbucket.org' }[shorthand[1]] || 'github.com';
+    return `https://${host}/${shorthand[2]}/${shorthand[3]}`;
+  }
+  url = url
+    .replace(/^git\+/, '')
+    .replace(/^git:\/\//, 'https://')
+    .replace(/^ssh:\/\/git@/, 'https://')
+    .replace(/^git@([^:]+):/, 'https://$1/')
+    .replace(/^http:\/\//, 'https://')
+    .replace(/\.git$/, '')
+    .replace(/#.*$/, '');
+  return /^https:\/\/[^\s]+$/.test(url) ? url : '';
+}
+
+/** The licence identifier of a package.json, old array and object forms included. */
+function licenseOf(manifest) {
+  const { license, licenses } = manifest;
+  if (typeof license === 'string' && license.trim()) return license.trim();
+  if (license && typeof license.type === 'string') return license.type;
+  if (Array.isArray(licenses) && licenses.length) {
+    return licenses.map((entry) => (typeof entry === 'string' ? entry : entry && entry.type)).filter(Boolean).join(' OR ');
+  }
+  return 'UNKNOWN';
+}
+
+/** Rows in character-code order of "name@version". */
+function sortRows(rows) {
+  return [...rows].sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
+}
+
+function packageNameOf(lockPath) {
+  return lockPath.slice(lockPath.lastIndexOf('node_modules/') + 'node_modules/'.length);
+}
+
+/** The production packages of a lockfile that are present on disk, read through `readManifest`. */
+function collectRows(lock, readManifest) {
+  const rows = new Map();
+  for (const [lockPath, entry] of Object.entries(lock.packages || {})) {
+    if (!lockPath || entry.dev || entry.link) continue;
+    const manifest = readManifest(lockPath);
+    if (!manifest) continue; // an optional package for another platform
+    const name = `${manifest.name || packageNameOf(lockPath)}@${manifest.version || entry.version}`;
+    rows.set(name, {
+      name,
+      licenses: licenseOf(manifest),
+      repository: repositoryUrl(manifest.repository) || `https://www.npmjs.com/package/${manifest.name || packageNameOf(lockPath)}`,
+    });
+  }
+  return [...rows.values()];
+}
+
+function readJson(file) {
+  try {
+    return JSON.parse(fs.readFileSync(file, 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+function generateLicenses({ output = OUTPUT } = {}) {
+  const lock = readJson(path.join(root, 'package-lock.json'));
+  if (!lock) throw new Error('package-lock.json is missing or unreadable');
+  const rows = collectRows(lock, (lockPath) => readJson(path.join(root, lockPath, 'package.json')));
+  const icons = readJson(ATTRIBUTION);
+  if (icons && icons.name) {
+    rows.push({ name: `${icons.name}@${icons.version}`, licenses: icons.license, repository: repositoryUrl(icons.repository) });
+  }
+  const text = `${JSON.stringify(sortRows(rows), null, 1)}\n`;
+  fs.mkdirSync(path.dirname(output), { recursive: true });
+  // Untouched when nothing changed, so a watching bundler does not rebuild for nothing.
+  if (!fs.existsSync(output) || fs.readFileSync(output, 'utf8') !== text) fs.writeFileSync(output, text);
+  return rows.length;
+}
+
+module.exports = { generateLicenses, collectRows, repositoryUrl, licenseOf, sortRows, OUTPUT };
+
+if (require.main === module) {
+  const count = generateLicenses();
+  console.log(`licences: ${count} packages`);
+}
