@@ -25,8 +25,8 @@ function repositoryUrl(repository) {
     .replace(/^ssh:\/\/git@/, 'https://')
     .replace(/^git@([^:]+):/, 'https://$1/')
     .replace(/^http:\/\//, 'https://')
-    .replace(/\.git$/, '')
-    .replace(/#.*$/, '');
+    .replace(/#.*$/, '')
+    .replace(/\.git$/, '');
   return /^https:\/\/[^\s]+$/.test(url) ? url : '';
 }
 
