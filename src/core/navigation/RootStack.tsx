@@ -1,6 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
+import { Login } from '../login/Login';
+import { Onboarding } from '../onboarding/Onboarding';
 import { Splash } from '../splash/Splash';
 import { createPlaceholderScreen } from './PlaceholderScreen';
 import { ScreenName } from './ScreenName';
@@ -46,8 +48,8 @@ export function RootStack() {
     <Stack.Navigator initialRouteName={ScreenName.splash} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={ScreenName.splash} component={Splash} />
       <Stack.Group>
-        <Stack.Screen name={ScreenName.onboarding} component={placeholders[ScreenName.onboarding]} />
-        <Stack.Screen name={ScreenName.login} component={placeholders[ScreenName.login]} />
+        <Stack.Screen name={ScreenName.onboarding} component={Onboarding} />
+        <Stack.Screen name={ScreenName.login} component={Login} />
       </Stack.Group>
       <Stack.Group>
         <Stack.Screen name={ScreenName.main} component={MainTabs} />
