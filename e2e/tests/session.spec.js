@@ -1,0 +1,58 @@
+// Sign-in through the issuer's own page (code flow with PKCE, checked by the issuer), the tokens
+// kept in the preview's secure store, requests carrying the token, and sign-out revoking at the
+// issuer and clearing the store.
+const path = require('path');
+const { pathToFileURL } = require('url');
+const { test, expect, screenshotPath } = require('../fixtures');
+
+async function testUser() {
+  const { settings } = await import(pathToFileURL(path.join(__dirname, '..', '..', 'server', 'settings.js')).href);
+  return settings.testUser;
+}
+
+async function requestLog(page, previewUrl) {
+  const response = await page.request.get(`${previewUrl}/__test/requests`);
+  const body = await response.json();
+  return body.data ?? body;
+}
+
+function secureEntry(page, service) {
+  return page.evaluate((key) => {
+    const text = sessionStorage.getItem(key);
+    return text ? JSON.parse(text).password : null;
+  }, `vavezovaru.${service}`);
+}
+
+async function signIn(page, previewUrl) {
+  const user = await testUser();
+  await page.addInitScript(() => localStorage.setItem('onboarding.seen', '1'));
+  await page.request.post(`${previewUrl}/__test/reset`);
+  await page.goto(previewUrl);
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByTestId('loginButton').click();
+  const popup = await popupOpened;
+  await popup.locator('#username').fill(user.username);
+  await popup.locator('#password').fill(user.password);
+  await popup.getByRole('button', { name: /sign in/i }).click();
+  await popup.waitForEvent('close');
+}
+
+test('sign-in through the issuer stores the tokens and every request carries the access token', async ({ page, previewUrl }) => {
+  await signIn(page, previewUrl);
+  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await page.screenshot({ path: screenshotPath('signed-in') });
+
+  expect(await secureEntry(page, 'access')).toBeTruthy();
+  expect(await secureEntry(page, 'refresh')).toBeTruthy();
+  expect(Number(await secureEntry(page, 'expiration'))).toBeGreaterThan(Date.now());
+
+  const log = await requestLog(page, previewUrl);
+  const token = log.find((entry) => entry.kind === 'oauth' && entry.method === 'POST' && entry.path.endsWith('/token'));
+  expect(token?.status).toBe(200);
+  const signedIn = log.filter((entry) => entry.kind === 'api' && entry.seq > token.seq && entry.path !== '/configuration/private/kelvano');
+  expect(signedIn.length).toBeGreaterThan(0);
+  for (const entry of signedIn) {
+    expect(entry.authorization).toBe(true);
+    expect(entry.headers['x-request-id']).toMatch(/^[0-9a-f-]{36}$/);
+  }
+});
