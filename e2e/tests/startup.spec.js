@@ -33,7 +33,7 @@ test.beforeEach(async ({ request, previewUrl }) => {
 test('a first start goes from the splash to the onboarding', async ({ page, previewUrl }) => {
   await prepare(page);
   await page.goto(previewUrl);
-  await expect(page.getByTestId('placeholder-Onboarding')).toBeVisible();
+  await expect(page.getByTestId('onboardingScreen')).toBeVisible();
   const state = await readState(page);
   expect(state.login.isLoggedIn).toBe(false);
   expect(state.splash.appStartupFinished).toBe(true);
