@@ -56,3 +56,26 @@ test('sign-in through the issuer stores the tokens and every request carries the
     expect(entry.headers['x-request-id']).toMatch(/^[0-9a-f-]{36}$/);
   }
 });
+
+test('sign-out revokes both tokens at the issuer and clears the secure store', async ({ page, previewUrl }) => {
+  await signIn(page, previewUrl);
+  await expect(page.getByTestId('tab-Settings')).toBeVisible();
+  const accessToken = await secureEntry(page, 'access');
+  const before = (await requestLog(page, previewUrl)).length;
+
+  page.on('dialog', (dialog) => dialog.accept());
+  await page.getByTestId('tab-Settings').click();
+  await page.getByTestId('settings-logout').click();
+  await expect(page.getByTestId('loginButton')).toBeVisible();
+
+  await expect
+    .poll(async () => (await requestLog(page, previewUrl)).slice(before).filter((e) => e.kind === 'oauth' && /revoke/.test(e.path)).length)
+    .toBe(2);
+  expect(await secureEntry(page, 'access')).toBeNull();
+  expect(await secureEntry(page, 'refresh')).toBeNull();
+  expect(await secureEntry(page, 'expiration')).toBe('0');
+
+  // The revoked token opens nothing any more.
+  const refused = await page.request.get(`${previewUrl}/beneficiary/accounts`, { headers: { Authorization: `Bearer ${accessToken}` } });
+  expect(refused.status()).toBe(401);
+});
