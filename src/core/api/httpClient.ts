@@ -15,7 +15,7 @@ import axios, {
 import axiosRetry, { exponentialDelay } from 'axios-retry';
 import { AppConstants } from '../constants';
 import { resetApp } from '../session/loginSlice';
-import { getApiAccess, getRefreshSessionResult, isSigningOut } from '../session/tokenStore';
+import { getApiAccess, getRefreshSessionResult } from '../session/tokenStore';
 import { errorReporter } from '../services/errorReporter';
 import { getInjectedStore } from '../store/storeHandle';
 import { sendAnalyticsEvent } from '../utils/analytics';
@@ -120,13 +120,12 @@ export function createHttpClient(settings: CreateAxiosDefaults = {}): AxiosInsta
     }
     refreshing = true;
     let refreshed = false;
-    // A sign-out is under way: its tokens are gone and must not come back, and it already
-    // takes the user to Login.
-    const signingOut = isSigningOut();
     try {
-      refreshed = !signingOut && (await getRefreshSessionResult()) !== null;
+      // During a sign-out the token store refuses to refresh; the reset then runs once more,
+      // which a reset already under way absorbs.
+      refreshed = (await getRefreshSessionResult()) !== null;
     } finally {
-      if (!refreshed && !signingOut) getInjectedStore()?.dispatch(resetApp());
+      if (!refreshed) getInjectedStore()?.dispatch(resetApp());
       refreshing = false;
       const resumed = waiting;
       waiting = [];

@@ -1,5 +1,6 @@
 import { fakeErrorReporterState } from '../services/errorReporter.fake';
 import { fakeOAuth } from '../services/oauthClient.fake';
+import { secureStore } from '../services/secureStore';
 import { fakeSecureStore } from '../services/secureStore.fake';
 import { clearAuth, beginSession, getApiAccess, getRefreshSessionResult, setApiAccess } from './tokenStore';
 
@@ -61,6 +62,34 @@ describe('refresh', () => {
     await expect(getRefreshSessionResult()).resolves.toBeNull();
     expect(fakeOAuth.refreshCalls).toEqual(['r1']);
   });
+});
+
+test('callers asking while a refresh runs share it: one grant with the refresh token', async () => {
+  seed('a', 'r1');
+  fakeOAuth.holdRefresh = true;
+  fakeOAuth.refreshResult = { accessToken: 'b', accessTokenExpirationDate: '2027-01-01T12:00:00.000Z', refreshToken: 'r2' };
+  const first = getRefreshSessionResult();
+  const second = getRefreshSessionResult();
+  await flush();
+  fakeOAuth.release();
+  await expect(Promise.all([first, second])).resolves.toEqual([fakeOAuth.refreshResult, fakeOAuth.refreshResult]);
+  expect(fakeOAuth.refreshCalls).toEqual(['r1']);
+});
+
+test('a sign-out that starts while a refresh writes its tokens leaves no refresh token behind', async () => {
+  seed('a', 'r1');
+  fakeOAuth.refreshResult = { accessToken: 'b', accessTokenExpirationDate: '2027-01-01T12:00:00.000Z', refreshToken: 'r2' };
+  // Sign out right after the refresh has written its access token, before its other writes.
+  let signOut: Promise<void> | null = null;
+  const write = secureStore.setGenericPassword;
+  jest.spyOn(secureStore, 'setGenericPassword').mockImplementation(async (username, password, options) => {
+    await write(username, password, options);
+    if (options.service === 'access' && password === 'b') signOut = clearAuth();
+  });
+  await expect(getRefreshSessionResult()).resolves.toBeNull();
+  await signOut;
+  expect(fakeSecureStore.entries.get('refresh')).toBeUndefined();
+  expect(stored('expiration')).toBe('0');
 });
 
 describe('sign-out', () => {

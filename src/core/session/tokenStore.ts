@@ -92,9 +92,26 @@ export function beginSession() {
   signingOut = false;
 }
 
-export async function getRefreshSessionResult(): Promise<AuthResult | null> {
+let refreshInFlight: Promise<AuthResult | null> | null = null;
+
+/**
+ * The refresh-token grant. Callers that ask while a grant is under way share it: the issuer
+ * rotates refresh tokens, so a second grant with the same token would fail and sign the user out.
+ */
+export function getRefreshSessionResult(): Promise<AuthResult | null> {
+  if (!refreshInFlight) {
+    refreshInFlight = refreshOnce().finally(() => {
+      refreshInFlight = null;
+    });
+  }
+  return refreshInFlight;
+}
+
+async function refreshOnce(): Promise<AuthResult | null> {
   if (signingOut) return null;
   const startedIn = epoch;
+  // The user signed out while this refresh waited: its tokens must not be kept.
+  const stillCurrent = () => !signingOut && epoch === startedIn;
   const refreshToken = await getRefreshToken();
   if (!refreshToken) return null;
   let result: AuthResult | null;
@@ -104,12 +121,14 @@ export async function getRefreshSessionResult(): Promise<AuthResult | null> {
     logFailure('Refreshing access token:', error);
     return null;
   }
-  if (!result) return null;
-  // The user signed out while the issuer answered: these tokens must not be kept.
-  if (signingOut || epoch !== startedIn) return null;
-  await setApiAccess(parseAuthResult(result));
+  if (!result || !stillCurrent()) return null;
+  const access = parseAuthResult(result);
+  await storeAccessToken(access.accessToken);
+  if (!stillCurrent()) return null;
+  await storeAccessTokenExpiration(access.expirationTimestampMs);
+  if (!stillCurrent()) return null;
   await updateRefreshToken(result);
-  return result;
+  return stillCurrent() ? result : null;
 }
 
 /**
@@ -137,9 +156,4 @@ export async function clearAuth(): Promise<void> {
   } catch (error) {
     logFailure('Clearing auth:', error);
   }
-}
-
-/** Whether a sign-out has run since the last sign-in began; the HTTP client refreshes nothing then. */
-export function isSigningOut() {
-  return signingOut;
 }

@@ -90,6 +90,21 @@ describe('a start with a stored token', () => {
     expect(dispatched().indexOf('login/loginSuccess')).toBeLessThan(dispatched().indexOf('splash/appStartupFinished'));
   });
 
+  test('tokens cleared during the start-up (a refresh failed meanwhile) do not count as signed in', async () => {
+    storeToken('expired');
+    // The push set-up is where the start waits longest; the reset of a failed refresh lands then.
+    jest.mocked(Api.addDevice).mockImplementation(async () => {
+      fakeSecureStore.entries.delete('access');
+      return configuration({});
+    });
+    const store = showSplash();
+    await act(async () => releaseConfiguration());
+    await settle();
+    expect(store.getState().login.isLoggedIn).toBe(false);
+    expect(dispatched()).not.toContain('login/loginSuccess');
+    expect(reset).not.toHaveBeenCalledWith('Main');
+  });
+
   test('a failed configuration fetch still leads to Main', async () => {
     jest.mocked(Api.getPrivateConfiguration).mockRejectedValue(new Error('timeout of 25000ms exceeded'));
     storeToken('token-1');

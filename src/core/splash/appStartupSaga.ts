@@ -18,7 +18,10 @@ export function* appStartupSaga() {
       if (!googleServices && isAndroid()) yield call(initHuaweiLocation);
       yield call(fetchRemoteConfigValues);
       yield call(initializeNotifications);
-      yield put(loginSuccess());
+      // A failed token refresh meanwhile (the configuration request met a 401) has signed the
+      // user out: the tokens are gone and the start must not count as signed in.
+      const current: ApiAccess = yield call(getApiAccess);
+      if (current.accessToken) yield put(loginSuccess());
     }
     yield put(appStartupFinished());
   } catch (error) {

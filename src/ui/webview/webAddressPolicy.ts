@@ -8,7 +8,11 @@ const localHosts = ['127.0.0.1', 'localhost'];
  * (the local back end serves its help pages over http). Every other scheme is refused.
  */
 export function isAllowedWebAddress(address: string | null | undefined): boolean {
-  const match = address ? addressPattern.exec(address.trim()) : null;
+  // Browsers read a backslash as a slash, so "http://elsewhere\@localhost/" would pass the
+  // pattern with one host and load another; such addresses, and any with blanks or control
+  // characters, are refused outright.
+  if (!address || /[\\\s\u0000-\u001f\u007f]/.test(address.trim())) return false;
+  const match = addressPattern.exec(address.trim());
   if (!match) return false;
   const scheme = match[1].toLowerCase();
   const host = match[2].toLowerCase();
