@@ -1,20 +1,10 @@
 // Sign-in through the issuer's own page (code flow with PKCE, checked by the issuer), the tokens
 // kept in the preview's secure store, requests carrying the token, and sign-out revoking at the
 // issuer and clearing the store.
-const path = require('path');
-const { pathToFileURL } = require('url');
+const { control, signInThroughIssuer } = require('../backEnd');
 const { test, expect, screenshotPath } = require('../fixtures');
 
-async function testUser() {
-  const { settings } = await import(pathToFileURL(path.join(__dirname, '..', '..', 'server', 'settings.js')).href);
-  return settings.testUser;
-}
-
-async function requestLog(page, previewUrl) {
-  const response = await page.request.get(`${previewUrl}/__test/requests`);
-  const body = await response.json();
-  return body.data ?? body;
-}
+const requestLog = (previewUrl) => control(previewUrl, 'GET', '/__test/requests');
 
 function secureEntry(page, service) {
   return page.evaluate((key) => {
@@ -24,17 +14,10 @@ function secureEntry(page, service) {
 }
 
 async function signIn(page, previewUrl) {
-  const user = await testUser();
   await page.addInitScript(() => localStorage.setItem('onboarding.seen', '1'));
-  await page.request.post(`${previewUrl}/__test/reset`);
+  await control(previewUrl, 'POST', '/__test/reset');
   await page.goto(previewUrl);
-  const popupOpened = page.waitForEvent('popup');
-  await page.getByTestId('loginButton').click();
-  const popup = await popupOpened;
-  await popup.locator('#username').fill(user.username);
-  await popup.locator('#password').fill(user.password);
-  await popup.getByRole('button', { name: /sign in/i }).click();
-  await popup.waitForEvent('close');
+  await signInThroughIssuer(page);
 }
 
 test('sign-in through the issuer stores the tokens and every request carries the access token', async ({ page, previewUrl }) => {
@@ -46,7 +29,7 @@ test('sign-in through the issuer stores the tokens and every request carries the
   expect(await secureEntry(page, 'refresh')).toBeTruthy();
   expect(Number(await secureEntry(page, 'expiration'))).toBeGreaterThan(Date.now());
 
-  const log = await requestLog(page, previewUrl);
+  const log = await requestLog(previewUrl);
   const token = log.find((entry) => entry.kind === 'oauth' && entry.method === 'POST' && entry.path.endsWith('/token'));
   expect(token?.status).toBe(200);
   const signedIn = log.filter((entry) => entry.kind === 'api' && entry.seq > token.seq && entry.path !== '/configuration/private/kelvano');
@@ -61,7 +44,7 @@ test('sign-out revokes both tokens at the issuer and clears the secure store', a
   await signIn(page, previewUrl);
   await expect(page.getByTestId('tab-Settings')).toBeVisible();
   const accessToken = await secureEntry(page, 'access');
-  const before = (await requestLog(page, previewUrl)).length;
+  const before = (await requestLog(previewUrl)).length;
 
   page.on('dialog', (dialog) => dialog.accept());
   await page.getByTestId('tab-Settings').click();
@@ -69,7 +52,7 @@ test('sign-out revokes both tokens at the issuer and clears the secure store', a
   await expect(page.getByTestId('loginButton')).toBeVisible();
 
   await expect
-    .poll(async () => (await requestLog(page, previewUrl)).slice(before).filter((e) => e.kind === 'oauth' && /revoke/.test(e.path)).length)
+    .poll(async () => (await requestLog(previewUrl)).slice(before).filter((e) => e.kind === 'oauth' && /revoke/.test(e.path)).length)
     .toBe(2);
   expect(await secureEntry(page, 'access')).toBeNull();
   expect(await secureEntry(page, 'refresh')).toBeNull();

@@ -2,6 +2,7 @@
 // start, sign-in through the issuer's pop-up, the tabs, Settings and its pages, the language
 // switch, the licences, sign-out and the next start. Every screen on the way is checked with axe.
 const path = require('path');
+const { control, signInThroughIssuer } = require('../backEnd');
 const { test, expect, screenshotPath } = require('../fixtures');
 
 // The tables' own texts for the few checks made in Swedish and Finnish.
@@ -9,17 +10,6 @@ const SWEDISH = { settings: 'Inställningar', appVersion: 'Applikationsversion' 
 const FINNISH = { settings: 'Asetukset' };
 
 const AXE = path.join(__dirname, '..', '..', 'node_modules', 'axe-core', 'axe.min.js');
-
-async function testUser() {
-  const { settings } = await import('../../server/settings.js');
-  return settings.testUser;
-}
-
-async function control(previewUrl, method, route) {
-  const response = await fetch(new URL(route, previewUrl), { method });
-  expect(response.ok, `${method} ${route}`).toBe(true);
-  return (await response.json()).data;
-}
 
 /** No serious or critical axe violation, and every control visible on the page has a role and a name. */
 async function checkAccessibility(page, screen) {
@@ -48,17 +38,6 @@ async function checkAccessibility(page, screen) {
       .map((element) => element.outerHTML.slice(0, 160));
   });
   expect(unnamed, `controls without a role or a label on ${screen}`).toEqual([]);
-}
-
-async function signIn(page) {
-  const user = await testUser();
-  const popupOpened = page.waitForEvent('popup');
-  await page.getByTestId('loginButton').click();
-  const popup = await popupOpened;
-  await popup.getByLabel(/Email/).fill(user.username);
-  await popup.getByLabel(/Password/).fill(user.password);
-  await popup.getByRole('button', { name: /Sign in/ }).click();
-  await popup.waitForEvent('close', { timeout: 20_000 });
 }
 
 async function openAndClosePage(page, rowTestId, expectedPath) {
@@ -90,7 +69,7 @@ test('first start to sign-out, in three languages', async ({ page, previewUrl })
   await checkAccessibility(page, 'login');
 
   // Sign-in through the issuer lands on Main with its five tabs.
-  await signIn(page);
+  await signInThroughIssuer(page);
   for (const tab of ['Home', 'Accounts', 'Search', 'Transactions', 'Settings']) {
     await expect(page.getByTestId(`tab-${tab}`)).toBeVisible();
   }

@@ -6,10 +6,6 @@ import { isStagingApp } from './backend';
 // Worked out once; every event carries it and it wins over a caller's own `environment`.
 const environment = isStagingApp() ? 'staging' : 'production';
 
-export function getAnalyticsEnvironment() {
-  return environment;
-}
-
 function report(error: unknown) {
   try {
     errorReporter.captureException(error);

@@ -16,14 +16,3 @@ export function removeAsyncData(key: string): void {
     // dropped on purpose
   }
 }
-
-/** Reads a JSON value; absent, empty or unreadable text gives the fallback. */
-export async function readAsyncJson<T>(key: string, fallback: T): Promise<T> {
-  try {
-    const text = await keyValueStore.getItem(key);
-    if (!text) return fallback;
-    return JSON.parse(text) as T;
-  } catch {
-    return fallback;
-  }
-}

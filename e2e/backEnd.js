@@ -1,0 +1,29 @@
+// What the browser tests share of the local back end: its test user, its test controls and the
+// sign-in through the issuer's own page in the pop-up the app opens.
+const { expect } = require('@playwright/test');
+
+async function testUser() {
+  const { settings } = await import('../server/settings.js');
+  return settings.testUser;
+}
+
+/** Calls one of the back end's /__test/ controls and gives the answer's data. */
+async function control(previewUrl, method, route) {
+  const response = await fetch(new URL(route, previewUrl), { method });
+  expect(response.ok, `${method} ${route}`).toBe(true);
+  return (await response.json()).data;
+}
+
+/** Presses the login button and signs in with the test user in the issuer's pop-up. */
+async function signInThroughIssuer(page) {
+  const user = await testUser();
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByTestId('loginButton').click();
+  const popup = await popupOpened;
+  await popup.getByLabel(/Email/).fill(user.username);
+  await popup.getByLabel(/Password/).fill(user.password);
+  await popup.getByRole('button', { name: /Sign in/ }).click();
+  await popup.waitForEvent('close', { timeout: 20_000 });
+}
+
+module.exports = { testUser, control, signInThroughIssuer };
