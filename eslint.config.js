@@ -14,7 +14,15 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['scripts/**', 'e2e/**', 'bench/**', 'src/assets/tools/**', '*.config.js', 'jest.setup.js', '**/testing/*.js'],
+    files: [
+      'scripts/**',
+      'e2e/**',
+      'bench/**',
+      'src/assets/tools/**',
+      '*.config.js',
+      'jest.setup.js',
+      '**/testing/*.js',
+    ],
     languageOptions: { globals: { ...require('globals').node } },
     rules: { 'no-console': 'off' },
   },

@@ -30,6 +30,12 @@ module.exports = {
   // Native SDKs never load under Jest: our own service modules are swapped for in-memory fakes.
   setupFilesAfterEnv: ['<rootDir>/src/core/services/testing/installFakes.js'],
   transformIgnorePatterns: [`node_modules/(?!(${passThrough}))`],
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/dist-android/', '<rootDir>/server/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/e2e/',
+    '<rootDir>/dist/',
+    '<rootDir>/dist-android/',
+    '<rootDir>/server/',
+  ],
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/dist-android/', '<rootDir>/server/'],
 };

@@ -23,6 +23,3 @@ jest.mock('expo-auth-session', () => ({
   ...jest.requireActual('expo-auth-session'),
   makeRedirectUri: jest.fn(() => 'vavezovaru://login/'),
 }));
-
-
-

@@ -11,7 +11,12 @@ const ATTRIBUTION = path.join(root, 'src', 'assets', 'icons', 'ATTRIBUTION.json'
 
 /** A package.json "repository" as a browsable https address, or '' when it names none. */
 function repositoryUrl(repository) {
-  const raw = typeof repository === 'string' ? repository : repository && typeof repository.url === 'string' ? repository.url : '';
+  const raw =
+    typeof repository === 'string'
+      ? repository
+      : repository && typeof repository.url === 'string'
+        ? repository.url
+        : '';
   let url = raw.trim();
   if (!url) return '';
   const shorthand = /^(github:|gitlab:|bitbucket:)?([\w.-]+)\/([\w.-]+)$/.exec(url);
@@ -36,7 +41,10 @@ function licenseOf(manifest) {
   if (typeof license === 'string' && license.trim()) return license.trim();
   if (license && typeof license.type === 'string') return license.type;
   if (Array.isArray(licenses) && licenses.length) {
-    return licenses.map((entry) => (typeof entry === 'string' ? entry : entry && entry.type)).filter(Boolean).join(' OR ');
+    return licenses
+      .map((entry) => (typeof entry === 'string' ? entry : entry && entry.type))
+      .filter(Boolean)
+      .join(' OR ');
   }
   return 'UNKNOWN';
 }
@@ -61,7 +69,9 @@ function collectRows(lock, readManifest) {
     rows.set(name, {
       name,
       licenses: licenseOf(manifest),
-      repository: repositoryUrl(manifest.repository) || `https://www.npmjs.com/package/${manifest.name || packageNameOf(lockPath)}`,
+      repository:
+        repositoryUrl(manifest.repository) ||
+        `https://www.npmjs.com/package/${manifest.name || packageNameOf(lockPath)}`,
     });
   }
   return [...rows.values()];
@@ -81,7 +91,11 @@ function generateLicenses({ output = OUTPUT } = {}) {
   const rows = collectRows(lock, (lockPath) => readJson(path.join(root, lockPath, 'package.json')));
   const icons = readJson(ATTRIBUTION);
   if (icons && icons.name) {
-    rows.push({ name: `${icons.name}@${icons.version}`, licenses: icons.license, repository: repositoryUrl(icons.repository) });
+    rows.push({
+      name: `${icons.name}@${icons.version}`,
+      licenses: icons.license,
+      repository: repositoryUrl(icons.repository),
+    });
   }
   const text = `${JSON.stringify(sortRows(rows), null, 1)}\n`;
   fs.mkdirSync(path.dirname(output), { recursive: true });

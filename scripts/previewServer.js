@@ -17,7 +17,14 @@ async function startPreview({ port = 0, staticDir = path.join(root, 'dist') } = 
 // Used only while no back end is present: the preview alone.
 function startStaticServer({ port, staticDir }) {
   const http = require('http');
-  const types = { '.html': 'text/html', '.js': 'text/javascript', '.json': 'application/json', '.png': 'image/png', '.ttf': 'font/ttf', '.css': 'text/css' };
+  const types = {
+    '.html': 'text/html',
+    '.js': 'text/javascript',
+    '.json': 'application/json',
+    '.png': 'image/png',
+    '.ttf': 'font/ttf',
+    '.css': 'text/css',
+  };
   const server = http.createServer((req, res) => {
     const urlPath = decodeURIComponent(new URL(req.url, 'http://127.0.0.1').pathname);
     let file = path.normalize(path.join(staticDir, urlPath));
@@ -30,7 +37,11 @@ function startStaticServer({ port, staticDir }) {
   return new Promise((resolve) => {
     server.listen(port, '127.0.0.1', () => {
       const actual = server.address().port;
-      resolve({ url: `http://127.0.0.1:${actual}`, port: actual, close: () => new Promise((done) => server.close(done)) });
+      resolve({
+        url: `http://127.0.0.1:${actual}`,
+        port: actual,
+        close: () => new Promise((done) => server.close(done)),
+      });
     });
   });
 }

@@ -53,6 +53,7 @@ async function main() {
 
   await check('type check', 'npx', ['tsc', '--noEmit']);
   await check('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+  await check('format', 'npx', ['prettier', '--check', '.']);
 
   const jestReport = path.join(artifacts, 'jest.json');
   fs.rmSync(jestReport, { force: true });
@@ -61,19 +62,31 @@ async function main() {
   if (jest) {
     passed += jest.numPassedTests;
     failed += jest.numFailedTests + (jest.numRuntimeErrorTestSuites || 0);
-    console.log(`jest: ${jest.numPassedTests} passed, ${jest.numFailedTests} failed, ${jest.numTotalTestSuites} suites`);
+    console.log(
+      `jest: ${jest.numPassedTests} passed, ${jest.numFailedTests} failed, ${jest.numTotalTestSuites} suites`,
+    );
   }
   if (!jestOk && (!jest || jest.numFailedTests + (jest.numRuntimeErrorTestSuites || 0) === 0)) failed += 1;
 
   if (fs.existsSync(path.join(root, 'server', 'package.json'))) {
     const serverDir = path.join(root, 'server');
-    if (!fs.existsSync(path.join(serverDir, 'node_modules'))) await run('back end install', 'npm', ['ci', '--no-audit', '--no-fund'], { cwd: serverDir });
+    if (!fs.existsSync(path.join(serverDir, 'node_modules')))
+      await run('back end install', 'npm', ['ci', '--no-audit', '--no-fund'], { cwd: serverDir });
     const status = await exec(
       'node',
-      ['--test', '--test-reporter=spec', '--test-reporter-destination=stdout', '--test-reporter=tap', `--test-reporter-destination=${path.join(artifacts, 'server.tap')}`, 'test/'],
+      [
+        '--test',
+        '--test-reporter=spec',
+        '--test-reporter-destination=stdout',
+        '--test-reporter=tap',
+        `--test-reporter-destination=${path.join(artifacts, 'server.tap')}`,
+        'test/',
+      ],
       { cwd: serverDir },
     );
-    const tap = fs.existsSync(path.join(artifacts, 'server.tap')) ? fs.readFileSync(path.join(artifacts, 'server.tap'), 'utf8') : '';
+    const tap = fs.existsSync(path.join(artifacts, 'server.tap'))
+      ? fs.readFileSync(path.join(artifacts, 'server.tap'), 'utf8')
+      : '';
     const count = (name) => Number((tap.match(new RegExp(`^# ${name} (\\d+)`, 'm')) || [])[1] || 0);
     passed += count('pass');
     failed += count('fail');
@@ -110,7 +123,6 @@ async function main() {
   if (problems.length) console.log(`\nFailed: ${problems.join(', ')}`);
   console.log(`${passed} passed, ${failed} failed`);
   process.exitCode = failed === 0 && problems.length === 0 ? 0 : 1;
-
 }
 
 main().catch((error) => {

@@ -14,7 +14,13 @@ import { applyFaultSettings, createFaults, createRequestLog, resetFaults } from 
 import { applyCors, readBody, readJson, sendError, sendHtml, sendJson } from './lib/http.js';
 import { OAUTH_PREFIX, createIssuer, isLoopbackOrigin, redirectUrisFor } from './lib/oidc.js';
 import {
-  STUB_PAGES, articlePage, marketingImage, messagePage, stubPage, venueSitePage, verificationPage,
+  STUB_PAGES,
+  articlePage,
+  marketingImage,
+  messagePage,
+  stubPage,
+  venueSitePage,
+  verificationPage,
 } from './lib/pages.js';
 import { createState } from './lib/seed.js';
 import { createStaticHandler } from './lib/static.js';
@@ -64,7 +70,11 @@ export async function startServer({
   const errorReports = [];
   const remoteFlags = { ...settings.remoteFlags };
 
-  const issuer = createIssuer({ issuer: baseUrl, redirectUris: redirectUrisFor([...new Set([baseUrl, url])]), getState });
+  const issuer = createIssuer({
+    issuer: baseUrl,
+    redirectUris: redirectUrisFor([...new Set([baseUrl, url])]),
+    getState,
+  });
   const handleApi = createApi({ getState, faults, verifyAccessToken: issuer.verifyAccessToken });
   const handleWallet = createWallet({ getState, verifyAccessToken: issuer.verifyAccessToken });
   const serveStatic = staticDir ? await createStaticHandler(staticDir) : null;
@@ -93,7 +103,9 @@ export async function startServer({
       case 'POST /__test/session':
         return sendJson(res, 200, { data: await issuer.mintTestSession() });
       case 'GET /__test/devices':
-        return sendJson(res, 200, { data: [...state.devices.values()].map(({ fcmToken, ...d }) => ({ ...d, hasToken: Boolean(fcmToken) })) });
+        return sendJson(res, 200, {
+          data: [...state.devices.values()].map(({ fcmToken, ...d }) => ({ ...d, hasToken: Boolean(fcmToken) })),
+        });
       case 'GET /__test/feedback':
         return sendJson(res, 200, { data: state.feedback });
       default:
@@ -193,7 +205,9 @@ export async function startServer({
 
     if (pathname.startsWith(OAUTH_PREFIX) || pathname.startsWith('/.well-known/')) {
       const entry = requestLog.add(req, url, 'oauth');
-      res.on('finish', () => { entry.status = res.statusCode; });
+      res.on('finish', () => {
+        entry.status = res.statusCode;
+      });
       if (await issuer.handleInteraction(req, res, url)) return undefined;
       return issuer.callback(req, res);
     }
@@ -218,7 +232,8 @@ export async function startServer({
   server.on('request', (req, res) => {
     route(req, res).catch((error) => {
       const status = error instanceof ApiError ? error.status : 500;
-      if (status >= 500) console.error(`[server] ${req.method} ${req.url?.split('?')[0]} failed: ${error.stack ?? error.message}`);
+      if (status >= 500)
+        console.error(`[server] ${req.method} ${req.url?.split('?')[0]} failed: ${error.stack ?? error.message}`);
       if (res.headersSent) {
         res.destroy();
         return;
@@ -295,12 +310,16 @@ if (isMain()) {
     process.exit(2);
   }
   if (options.help) {
-    console.log('Usage: node index.js [--port 8080] [--static DIR] [--public-url URL] [--seed TEXT] [--no-test-controls]');
+    console.log(
+      'Usage: node index.js [--port 8080] [--static DIR] [--public-url URL] [--seed TEXT] [--no-test-controls]',
+    );
     process.exit(0);
   }
   const running = await startServer(options);
   console.log(`Kelvano local back end at ${running.url}`);
-  console.log(`  issuer ${running.publicUrl}, client ${settings.oidc.clientId}, test user ${settings.testUser.username}`);
+  console.log(
+    `  issuer ${running.publicUrl}, client ${settings.oidc.clientId}, test user ${settings.testUser.username}`,
+  );
   if (options.staticDir) console.log(`  serving ${options.staticDir}`);
   if (options.testControls) console.log('  test controls on under /__test/');
   const stop = () => running.close().then(() => process.exit(0));

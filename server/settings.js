@@ -17,7 +17,10 @@ function envInt(name, fallback) {
 function envList(name, fallback) {
   const raw = env[name];
   if (raw === undefined || raw.trim() === '') return fallback;
-  return raw.split(',').map((item) => item.trim()).filter(Boolean);
+  return raw
+    .split(',')
+    .map((item) => item.trim())
+    .filter(Boolean);
 }
 
 function envBool(name, fallback) {

@@ -20,7 +20,10 @@ async function signIn(page, previewUrl) {
   await signInThroughIssuer(page);
 }
 
-test('sign-in through the issuer stores the tokens and every request carries the access token', async ({ page, previewUrl }) => {
+test('sign-in through the issuer stores the tokens and every request carries the access token', async ({
+  page,
+  previewUrl,
+}) => {
   await signIn(page, previewUrl);
   await expect(page.getByTestId('placeholder-Home')).toBeVisible();
   await page.screenshot({ path: screenshotPath('signed-in') });
@@ -32,7 +35,9 @@ test('sign-in through the issuer stores the tokens and every request carries the
   const log = await requestLog(previewUrl);
   const token = log.find((entry) => entry.kind === 'oauth' && entry.method === 'POST' && entry.path.endsWith('/token'));
   expect(token?.status).toBe(200);
-  const signedIn = log.filter((entry) => entry.kind === 'api' && entry.seq > token.seq && entry.path !== '/configuration/private/kelvano');
+  const signedIn = log.filter(
+    (entry) => entry.kind === 'api' && entry.seq > token.seq && entry.path !== '/configuration/private/kelvano',
+  );
   expect(signedIn.length).toBeGreaterThan(0);
   for (const entry of signedIn) {
     expect(entry.authorization).toBe(true);
@@ -52,13 +57,18 @@ test('sign-out revokes both tokens at the issuer and clears the secure store', a
   await expect(page.getByTestId('loginButton')).toBeVisible();
 
   await expect
-    .poll(async () => (await requestLog(previewUrl)).slice(before).filter((e) => e.kind === 'oauth' && /revoke/.test(e.path)).length)
+    .poll(
+      async () =>
+        (await requestLog(previewUrl)).slice(before).filter((e) => e.kind === 'oauth' && /revoke/.test(e.path)).length,
+    )
     .toBe(2);
   expect(await secureEntry(page, 'access')).toBeNull();
   expect(await secureEntry(page, 'refresh')).toBeNull();
   expect(await secureEntry(page, 'expiration')).toBe('0');
 
   // The revoked token opens nothing any more.
-  const refused = await page.request.get(`${previewUrl}/beneficiary/accounts`, { headers: { Authorization: `Bearer ${accessToken}` } });
+  const refused = await page.request.get(`${previewUrl}/beneficiary/accounts`, {
+    headers: { Authorization: `Bearer ${accessToken}` },
+  });
   expect(refused.status()).toBe(401);
 });

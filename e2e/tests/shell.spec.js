@@ -18,7 +18,10 @@ async function checkAccessibility(page, screen) {
     const result = await window.axe.run(document, { resultTypes: ['violations'] });
     return result.violations
       .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-      .map((violation) => `${violation.id}: ${violation.nodes.map((node) => `${node.target.join(' ')} ${node.failureSummary || ''} ${node.html.slice(0, 120)}`).join(', ')}`);
+      .map(
+        (violation) =>
+          `${violation.id}: ${violation.nodes.map((node) => `${node.target.join(' ')} ${node.failureSummary || ''} ${node.html.slice(0, 120)}`).join(', ')}`,
+      );
   });
   expect(violations, `axe on ${screen}`).toEqual([]);
 
@@ -27,7 +30,11 @@ async function checkAccessibility(page, screen) {
       const box = element.getBoundingClientRect();
       return box.width > 0 && box.height > 0 && !element.closest('[aria-hidden="true"]');
     };
-    const controls = [...document.querySelectorAll('button, a[href], input, [tabindex="0"], [role="button"], [role="link"], [role="tab"]')];
+    const controls = [
+      ...document.querySelectorAll(
+        'button, a[href], input, [tabindex="0"], [role="button"], [role="link"], [role="tab"]',
+      ),
+    ];
     return controls
       .filter(visible)
       .filter((element) => {
@@ -98,7 +105,9 @@ test('first start to sign-out, in three languages', async ({ page, previewUrl })
   await openAndClosePage(page, 'settings-privacy', 'tietosuojaseloste.*en|en.*tietosuojaseloste');
 
   // Swedish: texts change at once, the device is registered again in Swedish.
-  await expect.poll(async () => (await control(previewUrl, 'GET', '/__test/devices')).map((d) => d.language)).toEqual(['en']);
+  await expect
+    .poll(async () => (await control(previewUrl, 'GET', '/__test/devices')).map((d) => d.language))
+    .toEqual(['en']);
   await page.getByTestId('settings-language').click();
   // The current language is outlined in the brand colour.
   await expect(page.getByTestId('language-en')).toHaveCSS('border-top-color', 'rgb(204, 73, 40)');
@@ -111,7 +120,9 @@ test('first start to sign-out, in three languages', async ({ page, previewUrl })
   await expect(page.getByTestId('settings-language')).toContainText('Svenska');
   await expect(page.getByTestId('tab-Settings')).toHaveText(SWEDISH.settings);
   await expect(page.getByTestId('settings-appVersion')).toHaveText(new RegExp(`^${SWEDISH.appVersion} \\d`));
-  await expect.poll(async () => (await control(previewUrl, 'GET', '/__test/devices')).map((d) => d.language)).toEqual(['sv']);
+  await expect
+    .poll(async () => (await control(previewUrl, 'GET', '/__test/devices')).map((d) => d.language))
+    .toEqual(['sv']);
   await page.screenshot({ path: screenshotPath('sv-settings') });
   await checkAccessibility(page, 'settings in Swedish');
   await openAndClosePage(page, 'settings-support', '/sv');
@@ -132,7 +143,9 @@ test('first start to sign-out, in three languages', async ({ page, previewUrl })
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.getByTestId('settings-language')).toContainText('Suomi');
   await expect(page.getByTestId('tab-Settings')).toHaveText(FINNISH.settings);
-  await expect.poll(async () => (await control(previewUrl, 'GET', '/__test/devices')).map((d) => d.language)).toEqual(['fi']);
+  await expect
+    .poll(async () => (await control(previewUrl, 'GET', '/__test/devices')).map((d) => d.language))
+    .toEqual(['fi']);
   await page.screenshot({ path: screenshotPath('fi-settings') });
   await checkAccessibility(page, 'settings in Finnish');
   await page.getByTestId('settings-logout').click();

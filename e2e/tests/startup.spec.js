@@ -40,7 +40,11 @@ test('a first start goes from the splash to the onboarding', async ({ page, prev
   await page.screenshot({ path: screenshotPath('startup-onboarding') });
 });
 
-test('a start with a stored token waits for the configuration, then goes to Main', async ({ page, request, previewUrl }) => {
+test('a start with a stored token waits for the configuration, then goes to Main', async ({
+  page,
+  request,
+  previewUrl,
+}) => {
   await prepare(page, await mintSession(request, previewUrl));
   let releaseConfiguration;
   const configurationHeld = new Promise((resolve) => (releaseConfiguration = resolve));
@@ -78,7 +82,7 @@ test('a push message delivered in the foreground becomes an in-app notice', asyn
   });
   await expect
     .poll(async () => (await readState(page)).notification.notifications)
-    .toEqual({ '12': 'Your lunch balance was loaded', expiringBenefitsWithGiftCard: '' });
+    .toEqual({ 12: 'Your lunch balance was loaded', expiringBenefitsWithGiftCard: '' });
 });
 
 test.describe('with the location allowed', () => {
@@ -88,6 +92,8 @@ test.describe('with the location allowed', () => {
     await prepare(page, await mintSession(request, previewUrl));
     await page.goto(previewUrl);
     await expect(page.getByTestId('placeholder-Home')).toBeVisible();
-    await expect.poll(async () => (await readState(page)).location).toMatchObject({ userLocation: POSITION, isLocationEnabled: true });
+    await expect
+      .poll(async () => (await readState(page)).location)
+      .toMatchObject({ userLocation: POSITION, isLocationEnabled: true });
   });
 });

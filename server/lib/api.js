@@ -7,12 +7,28 @@ import { ApiError, PaymentErrorCode as E, badRequest, notFound } from './errors.
 import { intParam, listParam, numberParam, readJson, sendError, sendJson } from './http.js';
 import { take } from './faults.js';
 import {
-  BENEFITS, buyCoreGiftCard, buyPlusGiftCard, getVenue, isPlainObject, listAccounts, makeVenuePayment,
-  searchVenues, settleExpired, transactionsOfAccount, transactionsOfAccounts, userOwnsTransaction,
+  BENEFITS,
+  buyCoreGiftCard,
+  buyPlusGiftCard,
+  getVenue,
+  isPlainObject,
+  listAccounts,
+  makeVenuePayment,
+  searchVenues,
+  settleExpired,
+  transactionsOfAccount,
+  transactionsOfAccounts,
+  userOwnsTransaction,
 } from './ledger.js';
 
 export const API_PREFIXES = Object.freeze([
-  '/venues', '/configuration', '/beneficiary', '/giftcard', '/feedback', '/notifications', '/remote-content',
+  '/venues',
+  '/configuration',
+  '/beneficiary',
+  '/giftcard',
+  '/feedback',
+  '/notifications',
+  '/remote-content',
 ]);
 
 export function isApiPath(pathname) {
@@ -44,97 +60,176 @@ const ok = (data, status = 200) => ({ status, body: { data } });
 function routes(ctx) {
   const { getState } = ctx;
   return [
-    ['GET', /^\/venues$/, 'token', ({ url }) => {
-      const p = url.searchParams;
-      const lat = numberParam(p, 'lat');
-      const lon = numberParam(p, 'lon');
-      if ((lat === undefined) !== (lon === undefined)) throw badRequest(E.PARAMETER_INVALID, 'lat and lon go together');
-      return ok(searchVenues(getState(), {
-        q: p.get('q') ?? '',
-        benefits: benefitsParam(p),
-        ids: listParam(p, 'ids'),
-        startingAfter: p.get('starting_after') || '',
-        lat,
-        lon,
-        limit: intParam(p, 'limit', { fallback: settings.api.defaultPageSize, min: 1, max: settings.api.maxPageSize }),
-      }));
-    }],
+    [
+      'GET',
+      /^\/venues$/,
+      'token',
+      ({ url }) => {
+        const p = url.searchParams;
+        const lat = numberParam(p, 'lat');
+        const lon = numberParam(p, 'lon');
+        if ((lat === undefined) !== (lon === undefined))
+          throw badRequest(E.PARAMETER_INVALID, 'lat and lon go together');
+        return ok(
+          searchVenues(getState(), {
+            q: p.get('q') ?? '',
+            benefits: benefitsParam(p),
+            ids: listParam(p, 'ids'),
+            startingAfter: p.get('starting_after') || '',
+            lat,
+            lon,
+            limit: intParam(p, 'limit', {
+              fallback: settings.api.defaultPageSize,
+              min: 1,
+              max: settings.api.maxPageSize,
+            }),
+          }),
+        );
+      },
+    ],
     ['GET', /^\/venues\/([^/]+)$/, 'token', ({ match }) => ok(getVenue(getState(), match[1]))],
-    ['GET', /^\/configuration\/kelvano$/, null, () => ok({
-      constants: {
-        PAYMENT_LIMIT_LUNCH_MIN_CENTS: settings.configuration.lunchLimitMinCents,
-        PAYMENT_LIMIT_LUNCH_MAX_CENTS: settings.configuration.lunchLimitMaxCents,
-      },
-    })],
+    [
+      'GET',
+      /^\/configuration\/kelvano$/,
+      null,
+      () =>
+        ok({
+          constants: {
+            PAYMENT_LIMIT_LUNCH_MIN_CENTS: settings.configuration.lunchLimitMinCents,
+            PAYMENT_LIMIT_LUNCH_MAX_CENTS: settings.configuration.lunchLimitMaxCents,
+          },
+        }),
+    ],
     // Read at every start, before anyone has signed in: open to all.
-    ['GET', /^\/configuration\/private\/kelvano$/, null, () => ok({
-      gift_card: {
-        availability_in_months: settings.configuration.giftCardAvailabilityMonths,
-        plus_gift_card_feature: settings.configuration.plusGiftCardFeature,
-      },
-    })],
+    [
+      'GET',
+      /^\/configuration\/private\/kelvano$/,
+      null,
+      () =>
+        ok({
+          gift_card: {
+            availability_in_months: settings.configuration.giftCardAvailabilityMonths,
+            plus_gift_card_feature: settings.configuration.plusGiftCardFeature,
+          },
+        }),
+    ],
     ['GET', /^\/beneficiary\/accounts$/, 'read:accounts', ({ user }) => ok(listAccounts(getState(), user))],
-    ['GET', /^\/beneficiary\/accounts\/transactions$/, 'read:accounts', ({ url, user }) => {
-      const ids = listParam(url.searchParams, 'accountIDs');
-      return ok(transactionsOfAccounts(getState(), user, ids, pageParams(url.searchParams)));
-    }],
-    ['GET', /^\/beneficiary\/accounts\/([^/]+)\/transactions$/, 'read:accounts', ({ url, user, match }) => (
-      ok(transactionsOfAccount(getState(), user, match[1], pageParams(url.searchParams)))
-    )],
-    ['POST', /^\/beneficiary\/payments$/, 'create:payments', async ({ req, user }) => {
-      const body = await readJson(req);
-      const { transaction, replayed } = makeVenuePayment(getState(), user, body);
-      return { ...ok(transaction, replayed ? 200 : 201), committed: true };
-    }, { payment: true }],
-    ['POST', /^\/giftcard\/plus\/purchase$/, 'create:payments', async ({ req, user }) => {
-      const body = await readJson(req);
-      return { ...ok(buyPlusGiftCard(getState(), user, body), 201), committed: true };
-    }, { purchase: true }],
-    ['POST', /^\/giftcard\/([^/]+)$/, 'create:payments', async ({ req, user, match }) => {
-      await readJson(req);
-      return { ...ok(buyCoreGiftCard(getState(), user, match[1]), 201), committed: true };
-    }, { purchase: true }],
-    ['POST', /^\/feedback$/, 'token', async ({ req, user }) => {
-      const body = await readJson(req);
-      if (!isPlainObject(body)) throw badRequest(E.BODY_INVALID, 'The body must be a JSON object');
-      const { rating, transactionId, message = '', variantData } = body;
-      if (!Number.isInteger(rating) || rating < 1 || rating > 5) throw badRequest(E.PARAMETER_INVALID, 'rating must be 1 to 5');
-      if (typeof transactionId !== 'string' || !userOwnsTransaction(getState(), user, transactionId)) {
-        throw badRequest(E.PARAMETER_INVALID, 'transactionId must name one of your transactions');
-      }
-      if (typeof message !== 'string' || message.length > 255) throw badRequest(E.PARAMETER_INVALID, 'message is at most 255 characters');
-      let variant = null;
-      if (variantData !== undefined) {
-        try {
-          variant = typeof variantData === 'string' ? JSON.parse(variantData) : null;
-        } catch {
-          variant = null;
+    [
+      'GET',
+      /^\/beneficiary\/accounts\/transactions$/,
+      'read:accounts',
+      ({ url, user }) => {
+        const ids = listParam(url.searchParams, 'accountIDs');
+        return ok(transactionsOfAccounts(getState(), user, ids, pageParams(url.searchParams)));
+      },
+    ],
+    [
+      'GET',
+      /^\/beneficiary\/accounts\/([^/]+)\/transactions$/,
+      'read:accounts',
+      ({ url, user, match }) => ok(transactionsOfAccount(getState(), user, match[1], pageParams(url.searchParams))),
+    ],
+    [
+      'POST',
+      /^\/beneficiary\/payments$/,
+      'create:payments',
+      async ({ req, user }) => {
+        const body = await readJson(req);
+        const { transaction, replayed } = makeVenuePayment(getState(), user, body);
+        return { ...ok(transaction, replayed ? 200 : 201), committed: true };
+      },
+      { payment: true },
+    ],
+    [
+      'POST',
+      /^\/giftcard\/plus\/purchase$/,
+      'create:payments',
+      async ({ req, user }) => {
+        const body = await readJson(req);
+        return { ...ok(buyPlusGiftCard(getState(), user, body), 201), committed: true };
+      },
+      { purchase: true },
+    ],
+    [
+      'POST',
+      /^\/giftcard\/([^/]+)$/,
+      'create:payments',
+      async ({ req, user, match }) => {
+        await readJson(req);
+        return { ...ok(buyCoreGiftCard(getState(), user, match[1]), 201), committed: true };
+      },
+      { purchase: true },
+    ],
+    [
+      'POST',
+      /^\/feedback$/,
+      'token',
+      async ({ req, user }) => {
+        const body = await readJson(req);
+        if (!isPlainObject(body)) throw badRequest(E.BODY_INVALID, 'The body must be a JSON object');
+        const { rating, transactionId, message = '', variantData } = body;
+        if (!Number.isInteger(rating) || rating < 1 || rating > 5)
+          throw badRequest(E.PARAMETER_INVALID, 'rating must be 1 to 5');
+        if (typeof transactionId !== 'string' || !userOwnsTransaction(getState(), user, transactionId)) {
+          throw badRequest(E.PARAMETER_INVALID, 'transactionId must name one of your transactions');
         }
-        if (!isPlainObject(variant)) throw badRequest(E.PARAMETER_INVALID, 'variantData must be the JSON text of an object');
-      }
-      const state = getState();
-      const id = state.rng.id('fb');
-      state.feedback.push({ id, userId: user, rating, transactionId, message, variant, receivedAt: new Date().toISOString() });
-      return ok({ id }, 201);
-    }],
-    ['PUT', /^\/notifications\/devices\/([\w.:-]{1,200})$/, 'token', async ({ req, user, match }) => {
-      const body = await readJson(req);
-      if (!isPlainObject(body)) throw badRequest(E.BODY_INVALID, 'The body must be a JSON object');
-      const { fcm_token: token, language } = body;
-      if (typeof token !== 'string' || token === '') throw badRequest(E.PARAMETER_INVALID, 'fcm_token is required');
-      if (!LANGUAGES.has(language)) throw badRequest(E.PARAMETER_INVALID, 'language must be fi, en or sv');
-      const device = { installation_id: match[1], language, updated_at: new Date().toISOString() };
-      getState().devices.set(match[1], { ...device, userId: user, fcmToken: token });
-      return ok(device);
-    }],
-    ['DELETE', /^\/notifications\/devices\/([\w.:-]{1,200})$/, 'token', ({ match, user }) => {
-      const devices = getState().devices;
-      if (devices.get(match[1])?.userId === user) devices.delete(match[1]);
-      return ok(null);
-    }],
-    ['GET', /^\/remote-content$/, 'token', ({ url }) => (
-      ok(marketingContent(benefitsParam(url.searchParams), getState().baseUrl))
-    )],
+        if (typeof message !== 'string' || message.length > 255)
+          throw badRequest(E.PARAMETER_INVALID, 'message is at most 255 characters');
+        let variant = null;
+        if (variantData !== undefined) {
+          try {
+            variant = typeof variantData === 'string' ? JSON.parse(variantData) : null;
+          } catch {
+            variant = null;
+          }
+          if (!isPlainObject(variant))
+            throw badRequest(E.PARAMETER_INVALID, 'variantData must be the JSON text of an object');
+        }
+        const state = getState();
+        const id = state.rng.id('fb');
+        state.feedback.push({
+          id,
+          userId: user,
+          rating,
+          transactionId,
+          message,
+          variant,
+          receivedAt: new Date().toISOString(),
+        });
+        return ok({ id }, 201);
+      },
+    ],
+    [
+      'PUT',
+      /^\/notifications\/devices\/([\w.:-]{1,200})$/,
+      'token',
+      async ({ req, user, match }) => {
+        const body = await readJson(req);
+        if (!isPlainObject(body)) throw badRequest(E.BODY_INVALID, 'The body must be a JSON object');
+        const { fcm_token: token, language } = body;
+        if (typeof token !== 'string' || token === '') throw badRequest(E.PARAMETER_INVALID, 'fcm_token is required');
+        if (!LANGUAGES.has(language)) throw badRequest(E.PARAMETER_INVALID, 'language must be fi, en or sv');
+        const device = { installation_id: match[1], language, updated_at: new Date().toISOString() };
+        getState().devices.set(match[1], { ...device, userId: user, fcmToken: token });
+        return ok(device);
+      },
+    ],
+    [
+      'DELETE',
+      /^\/notifications\/devices\/([\w.:-]{1,200})$/,
+      'token',
+      ({ match, user }) => {
+        const devices = getState().devices;
+        if (devices.get(match[1])?.userId === user) devices.delete(match[1]);
+        return ok(null);
+      },
+    ],
+    [
+      'GET',
+      /^\/remote-content$/,
+      'token',
+      ({ url }) => ok(marketingContent(benefitsParam(url.searchParams), getState().baseUrl)),
+    ],
   ];
 }
 
@@ -165,7 +260,10 @@ export function createApi(ctx) {
       sendError(res, status, code, message, status === 401 ? { ...headers, 'WWW-Authenticate': 'Bearer' } : headers);
     };
 
-    if (faults.delayMs > 0) await new Promise((resolve) => { setTimeout(resolve, faults.delayMs); });
+    if (faults.delayMs > 0)
+      await new Promise((resolve) => {
+        setTimeout(resolve, faults.delayMs);
+      });
     if (take(faults, 'unauthorized')) return fail(401, 'invalid_token', 'The access token has expired');
     const serverError = take(faults, 'serverError');
     if (serverError) return fail(serverError, 'server_error', 'Something went wrong on the server');

@@ -8,7 +8,11 @@ const ITEMS = [
     colour: '#e8541e',
     slug: 'lounas-lahelta',
     title: ['Lounas läheltä', 'Lunch nearby', 'Lunch i närheten'],
-    subtitle: ['Löydä uudet lounaspaikat kartalta', 'Find new lunch places on the map', 'Hitta nya lunchställen på kartan'],
+    subtitle: [
+      'Löydä uudet lounaspaikat kartalta',
+      'Find new lunch places on the map',
+      'Hitta nya lunchställen på kartan',
+    ],
     content: [
       'Lounasetusi käy sadoissa ravintoloissa pääkaupunkiseudulla.',
       'Your lunch benefit works in hundreds of restaurants in the capital region.',
@@ -47,7 +51,11 @@ const ITEMS = [
     slug: 'hieronta',
     title: ['Hetki itselle', 'A moment for yourself', 'En stund för dig själv'],
     subtitle: ['Hierontaetu hyvinvointiin', 'Massage benefit for wellbeing', 'Massageförmån för välbefinnande'],
-    content: ['Varaa aika lähimmältä hierojalta.', 'Book a time at the nearest massage venue.', 'Boka en tid hos närmaste massör.'],
+    content: [
+      'Varaa aika lähimmältä hierojalta.',
+      'Book a time at the nearest massage venue.',
+      'Boka en tid hos närmaste massör.',
+    ],
   },
   {
     id: 'mkt_commuter',
@@ -56,7 +64,11 @@ const ITEMS = [
     slug: 'tyomatkat',
     title: ['Työmatkat edullisesti', 'Commuting for less', 'Förmånliga arbetsresor'],
     subtitle: ['Kausilippu työsuhde-edulla', 'A season ticket with your benefit', 'Periodbiljett med förmånen'],
-    content: ['Työsuhdematkalippu säästää verotuksessa.', 'The commuter ticket saves you tax.', 'Arbetsresebiljetten sparar skatt.'],
+    content: [
+      'Työsuhdematkalippu säästää verotuksessa.',
+      'The commuter ticket saves you tax.',
+      'Arbetsresebiljetten sparar skatt.',
+    ],
   },
   {
     id: 'mkt_lumoret',
@@ -70,7 +82,11 @@ const ITEMS = [
       'Turn an expiring balance into a gift card that is valid three months longer.',
       'Byt ett saldo som löper ut mot ett presentkort som gäller tre månader längre.',
     ],
-    content_3: ['Lahjakortti käy samoissa paikoissa.', 'The gift card works at the same places.', 'Presentkortet gäller på samma ställen.'],
+    content_3: [
+      'Lahjakortti käy samoissa paikoissa.',
+      'The gift card works at the same places.',
+      'Presentkortet gäller på samma ställen.',
+    ],
   },
 ];
 
@@ -85,7 +101,9 @@ function toWire(item, baseUrl) {
   const out = { id: item.id, image: `${baseUrl}/content/marketing/${item.id}.svg` };
   for (const field of TEXT_FIELDS) {
     if (!item[field]) continue;
-    LANGS.forEach((lang, i) => { out[`${field}_${lang}`] = item[field][i]; });
+    LANGS.forEach((lang, i) => {
+      out[`${field}_${lang}`] = item[field][i];
+    });
   }
   if (item.link_label) {
     for (const lang of LANGS) out[`link_${lang}`] = `${baseUrl}/articles/${item.slug}?lang=${lang}`;
@@ -95,9 +113,9 @@ function toWire(item, baseUrl) {
 
 export function marketingContent(benefits, baseUrl) {
   const wanted = new Set(benefits);
-  return ITEMS
-    .filter((item) => item.benefits.length === 0 || item.benefits.some((b) => wanted.has(b)))
-    .map((item) => toWire(item, baseUrl));
+  return ITEMS.filter((item) => item.benefits.length === 0 || item.benefits.some((b) => wanted.has(b))).map((item) =>
+    toWire(item, baseUrl),
+  );
 }
 
 export function articleBySlug(slug) {

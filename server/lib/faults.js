@@ -20,7 +20,8 @@ export function resetFaults(faults) {
 }
 
 function count(value, name) {
-  if (!Number.isInteger(value) || value < 0) throw new ApiError(400, E.PARAMETER_INVALID, `${name} must be a whole number of 0 or more`);
+  if (!Number.isInteger(value) || value < 0)
+    throw new ApiError(400, E.PARAMETER_INVALID, `${name} must be a whole number of 0 or more`);
   return value;
 }
 
@@ -57,7 +58,15 @@ export function take(faults, name) {
   return true;
 }
 
-const SECRET_QUERY_KEYS = new Set(['access_token', 'refresh_token', 'token', 'code', 'code_verifier', 'password', 'id_token_hint']);
+const SECRET_QUERY_KEYS = new Set([
+  'access_token',
+  'refresh_token',
+  'token',
+  'code',
+  'code_verifier',
+  'password',
+  'id_token_hint',
+]);
 
 // Path and query as received, with token-like values blanked.
 export function redactedTarget(url) {

@@ -44,7 +44,8 @@ export function sendError(res, status, code, message, headers = {}) {
 }
 
 // Our pages load nothing from elsewhere; the app may show them in a frame of its own origin.
-const PAGE_CSP = "default-src 'none'; style-src 'unsafe-inline'; img-src 'self'; form-action 'self'; frame-ancestors 'self'";
+const PAGE_CSP =
+  "default-src 'none'; style-src 'unsafe-inline'; img-src 'self'; form-action 'self'; frame-ancestors 'self'";
 
 export function sendHtml(res, status, html, headers = {}) {
   res.writeHead(status, {
@@ -85,7 +86,8 @@ export function intParam(params, name, { fallback, min, max }) {
   if (raw === null || raw.trim() === '') return fallback;
   if (!/^-?\d+$/.test(raw.trim())) throw new ApiError(400, E.PARAMETER_INVALID, `${name} must be a whole number`);
   const value = Number.parseInt(raw, 10);
-  if (value < min || value > max) throw new ApiError(400, E.PARAMETER_INVALID, `${name} must be between ${min} and ${max}`);
+  if (value < min || value > max)
+    throw new ApiError(400, E.PARAMETER_INVALID, `${name} must be between ${min} and ${max}`);
   return value;
 }
 

@@ -426,7 +426,7 @@ export function makeVenuePayment(state, userId, body, at = state.clock()) {
   if (benefit === 'health') {
     const allowed = account.serviceTypes?.health ?? [];
     if (!(venue.serviceTypes ?? []).some((s) => allowed.includes(s))) {
-      throw unprocessable(E.BENEFIT_TYPE_INVALID, 'The venue offers none of the account\'s health services');
+      throw unprocessable(E.BENEFIT_TYPE_INVALID, "The venue offers none of the account's health services");
     }
   }
   if (benefit === 'lunch') {
@@ -451,9 +451,8 @@ export function makeVenuePayment(state, userId, body, at = state.clock()) {
 // Moves the money of a checked payment; the seed uses it too.
 export function commitVenuePayment(state, { account, venue, benefit, amount, description, shares, purselo, at }) {
   debit(account, shares.employer, benefit, at);
-  const txBenefit = isGiftCard(account) && account.origin === 'core'
-    ? `${benefit}_${settings.giftCard.emoneyMarker}`
-    : benefit;
+  const txBenefit =
+    isGiftCard(account) && account.origin === 'core' ? `${benefit}_${settings.giftCard.emoneyMarker}` : benefit;
   const transaction = recordTransaction(state, {
     type: 'payment',
     at,
@@ -561,7 +560,13 @@ export function buyCoreGiftCard(state, userId, transferId, at = state.clock()) {
   }
   const tranche = account.tranches.find((t) => t.id === transferId);
   const months = settings.configuration.giftCardAvailabilityMonths;
-  if (tranche.inactive || tranche.amount <= 0 || tranche.expiresAt <= at || !months || tranche.expiresAt > availabilityCutoff(at)) {
+  if (
+    tranche.inactive ||
+    tranche.amount <= 0 ||
+    tranche.expiresAt <= at ||
+    !months ||
+    tranche.expiresAt > availabilityCutoff(at)
+  ) {
     throw unprocessable(E.NO_VALID_TRANSFERS, 'The transfer cannot be turned into a gift card now');
   }
   const amount = tranche.amount;
@@ -601,8 +606,12 @@ export function buyPlusGiftCard(state, userId, body, at = state.clock()) {
   }
   checkAccountUsable(state, account, at);
   const held = account.benefits;
-  if (!held.includes(benefit) || GIFT_CARD_EXCLUDED.has(benefit) || !benefits.includes(benefit)
-    || benefits.some((b) => !held.includes(b) || GIFT_CARD_EXCLUDED.has(b))) {
+  if (
+    !held.includes(benefit) ||
+    GIFT_CARD_EXCLUDED.has(benefit) ||
+    !benefits.includes(benefit) ||
+    benefits.some((b) => !held.includes(b) || GIFT_CARD_EXCLUDED.has(b))
+  ) {
     throw unprocessable(E.BENEFIT_TYPE_INVALID, 'This benefit cannot buy a gift card');
   }
   if (amount > availableFor(account, benefit)) {

@@ -56,9 +56,13 @@ function signInPolicy() {
   const policy = interactionPolicy.base();
   if (!settings.oidc.rememberSignIn) {
     const { Check } = interactionPolicy;
-    policy.get('login').checks.push(new Check('fresh_sign_in', 'The user signs in on every authorization', (ctx) => (
-      ctx.oidc.result?.login ? Check.NO_NEED_TO_PROMPT : Check.REQUEST_PROMPT
-    )));
+    policy
+      .get('login')
+      .checks.push(
+        new Check('fresh_sign_in', 'The user signs in on every authorization', (ctx) =>
+          ctx.oidc.result?.login ? Check.NO_NEED_TO_PROMPT : Check.REQUEST_PROMPT,
+        ),
+      );
   }
   return policy;
 }
@@ -70,17 +74,19 @@ export function createIssuer({ issuer, redirectUris, getState }) {
   const store = createOidcStore();
   const provider = new Provider(issuer, {
     adapter: store.Adapter,
-    clients: [{
-      client_id: oidc.clientId,
-      client_name: 'VavezovAru',
-      id_token_signed_response_alg: 'ES256',
-      application_type: 'web',
-      token_endpoint_auth_method: 'none',
-      grant_types: ['authorization_code', 'refresh_token'],
-      response_types: ['code'],
-      redirect_uris: redirectUris,
-      scope,
-    }],
+    clients: [
+      {
+        client_id: oidc.clientId,
+        client_name: 'VavezovAru',
+        id_token_signed_response_alg: 'ES256',
+        application_type: 'web',
+        token_endpoint_auth_method: 'none',
+        grant_types: ['authorization_code', 'refresh_token'],
+        response_types: ['code'],
+        redirect_uris: redirectUris,
+        scope,
+      },
+    ],
     scopes: [...oidc.scopes],
     claims: { openid: ['sub'] },
     extraParams: [...oidc.extraParams],
@@ -167,10 +173,15 @@ export function createIssuer({ issuer, redirectUris, getState }) {
     }
     const { uid, prompt, params } = details;
     if (action === 'abort' && req.method === 'GET') {
-      await provider.interactionFinished(req, res, {
-        error: 'access_denied',
-        error_description: 'The user cancelled the sign-in',
-      }, { mergeWithLastSubmission: false });
+      await provider.interactionFinished(
+        req,
+        res,
+        {
+          error: 'access_denied',
+          error_description: 'The user cancelled the sign-in',
+        },
+        { mergeWithLastSubmission: false },
+      );
       return true;
     }
     if (prompt.name === 'login') {
@@ -183,7 +194,12 @@ export function createIssuer({ issuer, redirectUris, getState }) {
           return true;
         }
         const { user } = getState();
-        await provider.interactionFinished(req, res, { login: { accountId: user.id } }, { mergeWithLastSubmission: false });
+        await provider.interactionFinished(
+          req,
+          res,
+          { login: { accountId: user.id } },
+          { mergeWithLastSubmission: false },
+        );
         return true;
       }
       sendHtml(res, 200, loginPage({ uid, username: params.login_hint ?? '', error: false, lng: params.ui_locales }));
@@ -207,7 +223,14 @@ export function createIssuer({ issuer, redirectUris, getState }) {
     if (!value) return null;
     const token = await provider.AccessToken.find(value);
     if (!token || token.isExpired || token.clientId !== oidc.clientId) return null;
-    return { accountId: token.accountId, scopes: new Set(String(token.scope ?? '').split(' ').filter(Boolean)) };
+    return {
+      accountId: token.accountId,
+      scopes: new Set(
+        String(token.scope ?? '')
+          .split(' ')
+          .filter(Boolean),
+      ),
+    };
   }
 
   // Tokens for the test user without the browser round trip (test controls only).
@@ -217,9 +240,20 @@ export function createIssuer({ issuer, redirectUris, getState }) {
     const grant = new provider.Grant({ clientId: oidc.clientId, accountId: user.id });
     grant.addOIDCScope(scope);
     const grantId = await grant.save();
-    const accessToken = new provider.AccessToken({ accountId: user.id, client, grantId, gty: 'authorization_code', scope });
+    const accessToken = new provider.AccessToken({
+      accountId: user.id,
+      client,
+      grantId,
+      gty: 'authorization_code',
+      scope,
+    });
     const refreshToken = new provider.RefreshToken({
-      accountId: user.id, client, grantId, gty: 'authorization_code', scope, rotations: 0,
+      accountId: user.id,
+      client,
+      grantId,
+      gty: 'authorization_code',
+      scope,
+      rotations: 0,
     });
     return {
       access_token: await accessToken.save(),

@@ -2,9 +2,17 @@
 // small stand-in pages the app links to, so nothing leaves this machine.
 
 export function escapeHtml(value) {
-  return String(value ?? '').replace(/[&<>"']/g, (ch) => ({
-    '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;',
-  })[ch]);
+  return String(value ?? '').replace(
+    /[&<>"']/g,
+    (ch) =>
+      ({
+        '&': '&amp;',
+        '<': '&lt;',
+        '>': '&gt;',
+        '"': '&quot;',
+        "'": '&#39;',
+      })[ch],
+  );
 }
 
 const STYLE = `
@@ -37,7 +45,9 @@ export function messagePage(title, message) {
 export function loginPage({ uid, username, error }) {
   const action = `/oauth/interaction/${encodeURIComponent(uid)}/login`;
   const abort = `/oauth/interaction/${encodeURIComponent(uid)}/abort`;
-  return page('Kelvano – kirjaudu sisään', `
+  return page(
+    'Kelvano – kirjaudu sisään',
+    `
     <h1>Kirjaudu Kelvanoon</h1>
     <p class="muted">Sign in to Kelvano</p>
     <form method="post" action="${action}" autocomplete="on">
@@ -49,21 +59,34 @@ export function loginPage({ uid, username, error }) {
       <button type="submit">Kirjaudu sisään / Sign in</button>
     </form>
     <a class="button secondary" href="${abort}">Peruuta / Cancel</a>
-  `);
+  `,
+  );
 }
 
 const WALLET_TEXTS = {
   fi: {
-    title: 'Purselo-lompakko', balance: 'Saldo', topUp: 'Lisää rahaa', done: 'Rahat lisätty.',
-    signedOut: 'Istunto on vanhentunut. Avaa lompakko uudelleen sovelluksesta.', back: 'Palaa sovellukseen',
+    title: 'Purselo-lompakko',
+    balance: 'Saldo',
+    topUp: 'Lisää rahaa',
+    done: 'Rahat lisätty.',
+    signedOut: 'Istunto on vanhentunut. Avaa lompakko uudelleen sovelluksesta.',
+    back: 'Palaa sovellukseen',
   },
   en: {
-    title: 'Purselo wallet', balance: 'Balance', topUp: 'Add money', done: 'Money added.',
-    signedOut: 'The session has expired. Open the wallet again from the app.', back: 'Back to the app',
+    title: 'Purselo wallet',
+    balance: 'Balance',
+    topUp: 'Add money',
+    done: 'Money added.',
+    signedOut: 'The session has expired. Open the wallet again from the app.',
+    back: 'Back to the app',
   },
   sv: {
-    title: 'Purselo-plånbok', balance: 'Saldo', topUp: 'Lägg till pengar', done: 'Pengarna har lagts till.',
-    signedOut: 'Sessionen har gått ut. Öppna plånboken igen från appen.', back: 'Tillbaka till appen',
+    title: 'Purselo-plånbok',
+    balance: 'Saldo',
+    topUp: 'Lägg till pengar',
+    done: 'Pengarna har lagts till.',
+    signedOut: 'Sessionen har gått ut. Öppna plånboken igen från appen.',
+    back: 'Tillbaka till appen',
   },
 };
 
@@ -80,9 +103,15 @@ export function formatEuros(cents) {
 export function walletPage({ lng, balance, done, csrf }) {
   const t = walletTexts(lng);
   if (balance === null) return page(t.title, `<h1>${t.title}</h1><p class="error">${t.signedOut}</p>`, lng);
-  const amounts = [1000, 2000, 5000].map((cents) => `
-      <button type="submit" name="amount" value="${cents}">+${formatEuros(cents)}</button>`).join('');
-  return page(t.title, `
+  const amounts = [1000, 2000, 5000]
+    .map(
+      (cents) => `
+      <button type="submit" name="amount" value="${cents}">+${formatEuros(cents)}</button>`,
+    )
+    .join('');
+  return page(
+    t.title,
+    `
     <h1>${t.title}</h1>
     <p>${t.balance}: <strong data-testid="purselo-balance">${formatEuros(balance)}</strong></p>
     ${done ? `<p role="status">${t.done}</p>` : ''}
@@ -92,7 +121,9 @@ export function walletPage({ lng, balance, done, csrf }) {
       <div class="amounts">${amounts}</div>
     </form>
     <p class="muted">${t.back}</p>
-  `, lng);
+  `,
+    lng,
+  );
 }
 
 // Stand-ins for the service's public web pages.
@@ -100,10 +131,26 @@ export const STUB_PAGES = Object.freeze({
   '/knowledge': ['fi', 'Kelvano-tukikeskus', 'Täältä löydät vastaukset yleisimpiin kysymyksiin.'],
   '/en/knowledge': ['en', 'Kelvano help centre', 'Answers to the most common questions.'],
   '/sv': ['sv', 'Kelvano hjälpcenter', 'Svar på de vanligaste frågorna.'],
-  '/request-password': ['fi', 'Vaihda salasana', 'Syötä sähköpostiosoitteesi, niin lähetämme ohjeet uuden salasanan asettamiseen.'],
-  '/vavezovaru/feedback': ['fi', 'Anna palautetta VavezovAru-sovelluksesta', 'Kiitos, että autat meitä parantamaan sovellusta.'],
-  '/asiakasrekisterin-tietosuojaseloste': ['fi', 'Asiakasrekisterin tietosuojaseloste', 'Tässä selosteessa kerrotaan, miten käsittelemme henkilötietojasi.'],
-  '/kelvanoplus-asiakasrekisterin-tietosuojaseloste': ['fi', 'KelvanoPlus – asiakasrekisterin tietosuojaseloste', 'Tässä selosteessa kerrotaan, miten KelvanoPlus käsittelee henkilötietojasi.'],
+  '/request-password': [
+    'fi',
+    'Vaihda salasana',
+    'Syötä sähköpostiosoitteesi, niin lähetämme ohjeet uuden salasanan asettamiseen.',
+  ],
+  '/vavezovaru/feedback': [
+    'fi',
+    'Anna palautetta VavezovAru-sovelluksesta',
+    'Kiitos, että autat meitä parantamaan sovellusta.',
+  ],
+  '/asiakasrekisterin-tietosuojaseloste': [
+    'fi',
+    'Asiakasrekisterin tietosuojaseloste',
+    'Tässä selosteessa kerrotaan, miten käsittelemme henkilötietojasi.',
+  ],
+  '/kelvanoplus-asiakasrekisterin-tietosuojaseloste': [
+    'fi',
+    'KelvanoPlus – asiakasrekisterin tietosuojaseloste',
+    'Tässä selosteessa kerrotaan, miten KelvanoPlus käsittelee henkilötietojasi.',
+  ],
 });
 
 export function stubPage(path, lang) {
@@ -113,31 +160,41 @@ export function stubPage(path, lang) {
 
 export function verificationPage(tx) {
   if (!tx) return messagePage('Kuittia ei löydy', 'Tarkista QR-koodi.');
-  return page('Kelvano-kuitti', `
+  return page(
+    'Kelvano-kuitti',
+    `
     <h1>Kelvano-kuitti</h1>
     <p data-testid="verification-status">Maksu vahvistettu</p>
     <p>${escapeHtml(tx.to.owner.name)}</p>
     <p><strong>${formatEuros(tx.total_amount)}</strong></p>
     <p class="muted">${escapeHtml(tx.created_at)} · ${escapeHtml(tx.id)}</p>
-  `);
+  `,
+  );
 }
 
 export function venueSitePage(venue) {
   if (!venue) return messagePage('Sivua ei löydy', 'Tätä sivua ei ole.');
-  return page(venue.name, `
+  return page(
+    venue.name,
+    `
     <h1>${escapeHtml(venue.name)}</h1>
     <p>${escapeHtml(venue.address.line1)}, ${escapeHtml(venue.address.postalCode)} ${escapeHtml(venue.address.city)}</p>
     <p class="muted">Tervetuloa!</p>
-  `);
+  `,
+  );
 }
 
 export function articlePage(item, lang) {
   if (!item) return messagePage('Artikkelia ei löydy', 'Tätä sivua ei ole.');
   const code = ['fi', 'en', 'sv'].includes(lang) ? lang : 'fi';
-  return page(item[`title_${code}`], `
+  return page(
+    item[`title_${code}`],
+    `
     <h1>${escapeHtml(item[`title_${code}`])}</h1>
     <p>${escapeHtml(item[`content_${code}`])}</p>
-  `, code);
+  `,
+    code,
+  );
 }
 
 // A plain picture for a marketing card, drawn here so no image is fetched from elsewhere.

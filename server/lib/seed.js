@@ -6,8 +6,18 @@
 import { settings } from '../settings.js';
 import { createRng } from './prng.js';
 import {
-  DAY_MS, addAccount, addTranche, availableFor, commitVenuePayment, credit, debit, isPurselo,
-  recordTransaction, refundPayment, registerLedgerAccount, splitShares,
+  DAY_MS,
+  addAccount,
+  addTranche,
+  availableFor,
+  commitVenuePayment,
+  credit,
+  debit,
+  isPurselo,
+  recordTransaction,
+  refundPayment,
+  registerLedgerAccount,
+  splitShares,
 } from './ledger.js';
 import { seedVenues, venuesTaking } from './venues.js';
 
@@ -63,7 +73,12 @@ function addEmployer(state, rng, name, extra = {}) {
   return employer;
 }
 
-export function createState({ seed = settings.seed.value, now = Date.now(), baseUrl, venueCount = settings.seed.venueCount } = {}) {
+export function createState({
+  seed = settings.seed.value,
+  now = Date.now(),
+  baseUrl,
+  venueCount = settings.seed.venueCount,
+} = {}) {
   if (!baseUrl) throw new Error('createState needs the public base URL');
   const state = emptyState({ seed, now, baseUrl });
   const { rng } = state;
@@ -156,8 +171,14 @@ function simulateHistory(state, a, { aurora, saaristo, kivikko, now }) {
   const deposit = (account, employer, amount, benefit, description) => (time) => {
     credit(account, amount, benefit);
     recordTransaction(state, {
-      type: 'deposit', at: time, benefit, total: amount, description,
-      fromId: employer.fundingAccountId, fromAmount: amount, toId: account.id,
+      type: 'deposit',
+      at: time,
+      benefit,
+      total: amount,
+      description,
+      fromId: employer.fundingAccountId,
+      fromAmount: amount,
+      toId: account.id,
     });
   };
 
@@ -176,40 +197,54 @@ function simulateHistory(state, a, { aurora, saaristo, kivikko, now }) {
     return rng.chance(0.7) ? rng.pick(favourites.get(key)) : rng.pick(candidates);
   };
 
-  const pay = (account, benefit, amountOf, refundChance = 0.015) => (time) => {
-    const amount = typeof amountOf === 'function' ? amountOf() : amountOf;
-    const shares = splitShares(account, amount);
-    if (shares.employer > availableFor(account, benefit)) return;
-    const purselo = shares.selfDeductible && shares.user > 0 ? a.purselo : null;
-    if (purselo && purselo.balance < shares.user) return;
-    const venue = pickVenue(account, benefit);
-    const description = rng.chance(0.3) ? rng.pick(DESCRIPTIONS[benefit]) : '';
-    const tx = commitVenuePayment(state, { account, venue, benefit, amount, description, shares, purselo, at: time });
-    if (rng.chance(refundChance)) {
-      const refundAt = time + rng.int(1, 4) * DAY_MS;
-      if (refundAt < now - HOUR_MS) at(refundAt, (t) => refundPayment(state, tx, shares.employer, t));
-    }
-  };
+  const pay =
+    (account, benefit, amountOf, refundChance = 0.015) =>
+    (time) => {
+      const amount = typeof amountOf === 'function' ? amountOf() : amountOf;
+      const shares = splitShares(account, amount);
+      if (shares.employer > availableFor(account, benefit)) return;
+      const purselo = shares.selfDeductible && shares.user > 0 ? a.purselo : null;
+      if (purselo && purselo.balance < shares.user) return;
+      const venue = pickVenue(account, benefit);
+      const description = rng.chance(0.3) ? rng.pick(DESCRIPTIONS[benefit]) : '';
+      const tx = commitVenuePayment(state, { account, venue, benefit, amount, description, shares, purselo, at: time });
+      if (rng.chance(refundChance)) {
+        const refundAt = time + rng.int(1, 4) * DAY_MS;
+        if (refundAt < now - HOUR_MS) at(refundAt, (t) => refundPayment(state, tx, shares.employer, t));
+      }
+    };
 
   const expire = (account, share, employer) => (time) => {
     const amount = Math.floor(account.balance * share);
     if (amount <= 0) return;
     debit(account, amount, account.benefits[0], time);
     recordTransaction(state, {
-      type: 'expiry', at: time, benefit: account.benefits[0], total: amount, description: '',
-      fromId: account.id, fromAmount: amount, toId: employer.fundingAccountId,
+      type: 'expiry',
+      at: time,
+      benefit: account.benefits[0],
+      total: amount,
+      description: '',
+      fromId: account.id,
+      fromAmount: amount,
+      toId: employer.fundingAccountId,
     });
   };
 
   const topUp = (amount) => (time) => {
     credit(a.purselo, amount);
     recordTransaction(state, {
-      type: 'deposit', at: time, total: amount, description: 'Purselo-lataus',
-      fromId: state.cardSourceId, fromAmount: amount, toId: a.purselo.id,
+      type: 'deposit',
+      at: time,
+      total: amount,
+      description: 'Purselo-lataus',
+      fromId: state.cardSourceId,
+      fromAmount: amount,
+      toId: a.purselo.id,
     });
   };
 
-  const amountFrom = (benefit) => () => (rng.chance(0.8) ? rng.pick(AMOUNTS[benefit]) : rng.int(AMOUNTS[benefit][0], AMOUNTS[benefit].at(-1)));
+  const amountFrom = (benefit) => () =>
+    rng.chance(0.8) ? rng.pick(AMOUNTS[benefit]) : rng.int(AMOUNTS[benefit][0], AMOUNTS[benefit].at(-1));
 
   for (let daysAgo = 730; daysAgo >= 1; daysAgo -= 1) {
     const day = dayStart(daysAgo);
@@ -235,12 +270,17 @@ function simulateHistory(state, a, { aurora, saaristo, kivikko, now }) {
 
     // Massage, a year; loaded quarterly.
     if (daysAgo <= 365) {
-      if (first && new Date(day).getUTCMonth() % 3 === 0) at(day + 5 * HOUR_MS, deposit(a.massage, aurora, 20000, 'massage', `Lataus ${monthLabel(day)}`));
+      if (first && new Date(day).getUTCMonth() % 3 === 0)
+        at(day + 5 * HOUR_MS, deposit(a.massage, aurora, 20000, 'massage', `Lataus ${monthLabel(day)}`));
       if (rng.chance(0.12)) at(day + minutes(7, 17), pay(a.massage, 'massage', amountFrom('massage')));
     }
 
     // Health, one yearly load.
-    if (daysAgo === 300 || daysAgo === 120) at(day + 5 * HOUR_MS, deposit(a.health, aurora, 60000, 'health', `Vuosilataus ${new Date(day).getUTCFullYear()}`));
+    if (daysAgo === 300 || daysAgo === 120)
+      at(
+        day + 5 * HOUR_MS,
+        deposit(a.health, aurora, 60000, 'health', `Vuosilataus ${new Date(day).getUTCFullYear()}`),
+      );
     if (daysAgo < 300 && rng.chance(0.07)) at(day + minutes(6, 15), pay(a.health, 'health', amountFrom('health')));
 
     // Commuter, a year: a season ticket every month plus single tickets.
@@ -249,7 +289,11 @@ function simulateHistory(state, a, { aurora, saaristo, kivikko, now }) {
         at(day + 5 * HOUR_MS, deposit(a.commuter, aurora, 7200, 'commuter', `Lataus ${monthLabel(day)}`));
         at(day + 6 * HOUR_MS, pay(a.commuter, 'commuter', 6440, 0));
       }
-      if (rng.chance(0.05)) at(day + minutes(5, 20), pay(a.commuter, 'commuter', () => rng.pick([310, 340, 450]), 0));
+      if (rng.chance(0.05))
+        at(
+          day + minutes(5, 20),
+          pay(a.commuter, 'commuter', () => rng.pick([310, 340, 450]), 0),
+        );
     }
 
     // KelvanoPlus, ordered this year: monthly loads per benefit, own share from Purselo.
@@ -261,7 +305,12 @@ function simulateHistory(state, a, { aurora, saaristo, kivikko, now }) {
       }
       if (daysAgo % 14 === 0) at(day + 7 * HOUR_MS, topUp(4500));
       if (rng.chance(0.7)) {
-        const benefit = rng.weighted([['exercise', 40], ['culture', 20], ['massage', 15], ['commuter', 25]]);
+        const benefit = rng.weighted([
+          ['exercise', 40],
+          ['culture', 20],
+          ['massage', 15],
+          ['commuter', 25],
+        ]);
         at(day + minutes(6, 20), pay(a.plus, benefit, amountFrom(benefit)));
       }
     }
@@ -274,7 +323,8 @@ function simulateHistory(state, a, { aurora, saaristo, kivikko, now }) {
 
     // The closed account of a former employer.
     if (daysAgo <= 420 && daysAgo > 300) {
-      if (daysAgo === 420 || daysAgo === 360) at(day + 5 * HOUR_MS, deposit(a.oldExercise, kivikko, 8000, 'exercise', 'Lataus'));
+      if (daysAgo === 420 || daysAgo === 360)
+        at(day + 5 * HOUR_MS, deposit(a.oldExercise, kivikko, 8000, 'exercise', 'Lataus'));
       if (rng.chance(0.12)) at(day + minutes(6, 19), pay(a.oldExercise, 'exercise', amountFrom('exercise'), 0));
     }
     if (daysAgo === 301) at(day + 23 * HOUR_MS, expire(a.oldExercise, 1, kivikko));
@@ -287,36 +337,61 @@ function simulateHistory(state, a, { aurora, saaristo, kivikko, now }) {
     if (amount <= 0) return;
     debit(a.exerciseCulture, amount, 'exercise', time);
     const card = addAccount(state, {
-      id: cardId, userId: state.user.id, type: 'Giftcard', employerId: settings.giftCard.employerId,
-      benefits: ['exercise', 'culture'], balance: amount, origin: 'core',
+      id: cardId,
+      userId: state.user.id,
+      type: 'Giftcard',
+      employerId: settings.giftCard.employerId,
+      benefits: ['exercise', 'culture'],
+      balance: amount,
+      origin: 'core',
     });
     addTranche(state, card, { id: cardTrancheId, amount, expiresAt: now + 95 * DAY_MS, validFrom: time });
     const lumoret = state.venues.get(settings.giftCard.venueId);
     recordTransaction(state, {
-      type: 'payment', at: time, benefit: 'exercise', total: amount, description: settings.giftCard.systemPaymentMessage,
-      fromId: a.exerciseCulture.id, fromAmount: amount, toId: lumoret.accountId,
+      type: 'payment',
+      at: time,
+      benefit: 'exercise',
+      total: amount,
+      description: settings.giftCard.systemPaymentMessage,
+      fromId: a.exerciseCulture.id,
+      fromAmount: amount,
+      toId: lumoret.accountId,
     });
     recordTransaction(state, {
-      type: 'deposit', at: time, benefit: 'exercise', total: amount, description: settings.giftCard.systemPaymentMessage,
-      fromId: lumoret.accountId, fromAmount: amount, toId: card.id,
+      type: 'deposit',
+      at: time,
+      benefit: 'exercise',
+      total: amount,
+      description: settings.giftCard.systemPaymentMessage,
+      fromId: lumoret.accountId,
+      fromAmount: amount,
+      toId: card.id,
     });
     a.giftCard = card;
   });
   for (const daysAgo of [20, 12, 4]) {
-    at(dayStart(daysAgo) + 15 * HOUR_MS, (time) => a.giftCard && pay(a.giftCard, 'exercise', () => rng.pick([650, 800, 1200]), 0)(time));
+    at(
+      dayStart(daysAgo) + 15 * HOUR_MS,
+      (time) => a.giftCard && pay(a.giftCard, 'exercise', () => rng.pick([650, 800, 1200]), 0)(time),
+    );
   }
 
   // Keep every open account usable for trying payments.
   const floors = [
-    [a.lunch, 9000, 'lunch', aurora], [a.exerciseCulture, 30000, 'exercise', aurora], [a.massage, 9000, 'massage', aurora],
-    [a.health, 20000, 'health', aurora], [a.commuter, 6000, 'commuter', aurora], [a.plusLunch, 6000, 'lunch', saaristo],
+    [a.lunch, 9000, 'lunch', aurora],
+    [a.exerciseCulture, 30000, 'exercise', aurora],
+    [a.massage, 9000, 'massage', aurora],
+    [a.health, 20000, 'health', aurora],
+    [a.commuter, 6000, 'commuter', aurora],
+    [a.plusLunch, 6000, 'lunch', saaristo],
   ];
   at(now - 2 * DAY_MS, (time) => {
     for (const [account, floor, benefit, employer] of floors) {
       if (account.balance < floor) deposit(account, employer, floor - account.balance, benefit, 'Lisälataus')(time);
     }
     for (const benefit of ['exercise', 'massage', 'commuter']) {
-      if (availableFor(a.plus, benefit) < 8000) deposit(a.plus, saaristo, 8000, benefit, 'KelvanoPlus lisälataus')(time);
+      if (availableFor(a.plus, benefit) < 8000)
+        deposit(a.plus, saaristo, 8000, benefit, 'KelvanoPlus lisälataus')(time);
     }
     if (a.purselo.balance < 5000) topUp(5000 - a.purselo.balance + 2500)(time);
   });
@@ -338,13 +413,14 @@ function simulateHistory(state, a, { aurora, saaristo, kivikko, now }) {
 // Expiring parts of the balances at several distances from now.
 function addSeededTranches(state, a, now) {
   const ids = createRng(`${state.seed}/tranches`);
-  const tranche = (account, amount, expiresInDays, validFromDaysAgo, extra = {}) => addTranche(state, account, {
-    id: ids.id('trf'),
-    amount,
-    expiresAt: now + expiresInDays * DAY_MS,
-    validFrom: now - validFromDaysAgo * DAY_MS,
-    ...extra,
-  });
+  const tranche = (account, amount, expiresInDays, validFromDaysAgo, extra = {}) =>
+    addTranche(state, account, {
+      id: ids.id('trf'),
+      amount,
+      expiresAt: now + expiresInDays * DAY_MS,
+      validFrom: now - validFromDaysAgo * DAY_MS,
+      ...extra,
+    });
   const ec = a.exerciseCulture.balance;
   tranche(a.exerciseCulture, Math.floor(ec * 0.35), 20, 345);
   tranche(a.exerciseCulture, Math.floor(ec * 0.55), 200, 165);

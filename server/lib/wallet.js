@@ -35,7 +35,12 @@ export function createWallet({ getState, verifyAccessToken }) {
   }
 
   const redirect = (res, location, headers = {}) => {
-    res.writeHead(303, { Location: location, 'Cache-Control': 'no-store', 'Referrer-Policy': 'no-referrer', ...headers });
+    res.writeHead(303, {
+      Location: location,
+      'Cache-Control': 'no-store',
+      'Referrer-Policy': 'no-referrer',
+      ...headers,
+    });
     res.end();
   };
 
@@ -55,17 +60,28 @@ export function createWallet({ getState, verifyAccessToken }) {
           return true;
         }
         const id = randomBytes(24).toString('base64url');
-        sessions.set(id, { userId: verified.accountId, csrf: randomBytes(16).toString('base64url'), expiresAt: Date.now() + SESSION_MS });
-        redirect(res, back, { 'Set-Cookie': `${COOKIE}=${id}; Path=/wallet; HttpOnly; SameSite=Lax; Max-Age=${SESSION_MS / 1000}` });
+        sessions.set(id, {
+          userId: verified.accountId,
+          csrf: randomBytes(16).toString('base64url'),
+          expiresAt: Date.now() + SESSION_MS,
+        });
+        redirect(res, back, {
+          'Set-Cookie': `${COOKIE}=${id}; Path=/wallet; HttpOnly; SameSite=Lax; Max-Age=${SESSION_MS / 1000}`,
+        });
         return true;
       }
       const session = sessionOf(req);
-      sendHtml(res, session ? 200 : 401, walletPage({
-        lng,
-        balance: session ? balanceOf(session.userId) : null,
-        done: url.searchParams.get('done') === '1',
-        csrf: session?.csrf,
-      }), { 'Referrer-Policy': 'no-referrer' });
+      sendHtml(
+        res,
+        session ? 200 : 401,
+        walletPage({
+          lng,
+          balance: session ? balanceOf(session.userId) : null,
+          done: url.searchParams.get('done') === '1',
+          csrf: session?.csrf,
+        }),
+        { 'Referrer-Policy': 'no-referrer' },
+      );
       return true;
     }
 

@@ -64,7 +64,8 @@ describe('bearer token', () => {
 describe('answers', () => {
   it('echo the version date and the request id', async () => {
     const response = await api(server, 'GET', '/beneficiary/accounts', {
-      token, headers: { 'Kelvano-Version': '2024-01-25', 'X-Request-Id': 'req-123' },
+      token,
+      headers: { 'Kelvano-Version': '2024-01-25', 'X-Request-Id': 'req-123' },
     });
     assert.equal(response.headers.get('kelvano-version'), '2024-01-25');
     assert.equal(response.headers.get('x-request-id'), 'req-123');
@@ -82,7 +83,9 @@ describe('answers', () => {
 
   it('refuse malformed JSON with body_invalid', async () => {
     const response = await fetch(`${server.url}/beneficiary/payments`, {
-      method: 'POST', headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' }, body: '{"amount":',
+      method: 'POST',
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      body: '{"amount":',
     });
     assert.equal(response.status, 400);
     assert.equal((await response.json()).error.code, 'body_invalid');
@@ -96,17 +99,25 @@ describe('accounts', () => {
     assert.ok(kinds.core.length >= 4);
     assert.equal(kinds.purselo.length, 1);
     assert.equal(kinds.purselo[0].employer, undefined);
-    assert.ok(kinds.plus.every((a) => a.deductibles && typeof a.deductibles.self_deductible === 'boolean' && a.order_year));
+    assert.ok(
+      kinds.plus.every((a) => a.deductibles && typeof a.deductibles.self_deductible === 'boolean' && a.order_year),
+    );
     assert.ok(kinds.giftCards.length >= 1);
     for (const card of kinds.giftCards) {
       assert.equal(card.employer.name, settings.giftCard.employerName);
       assert.equal(card.employer.id, settings.giftCard.employerId);
     }
-    assert.ok(list.some((a) => a.inactive), 'a closed account');
+    assert.ok(
+      list.some((a) => a.inactive),
+      'a closed account',
+    );
     const benefits = new Set(list.flatMap((a) => a.benefits));
-    for (const benefit of ['lunch', 'exercise', 'culture', 'massage', 'health', 'commuter']) assert.ok(benefits.has(benefit), benefit);
+    for (const benefit of ['lunch', 'exercise', 'culture', 'massage', 'health', 'commuter'])
+      assert.ok(benefits.has(benefit), benefit);
     const health = list.find((a) => a.benefits.includes('health'));
-    assert.ok(health.service_types.health.every((s) => ['Hammashoito', 'Erikoislääkäripalvelut', 'Fysioterapia'].includes(s)));
+    assert.ok(
+      health.service_types.health.every((s) => ['Hammashoito', 'Erikoislääkäripalvelut', 'Fysioterapia'].includes(s)),
+    );
     assert.ok(new Set(list.map((a) => a.employer?.id).filter(Boolean)).size >= 3, 'several employers');
     for (const account of list) {
       assert.ok(account.id.startsWith('acc_'));
@@ -119,17 +130,27 @@ describe('accounts', () => {
 
   it('have tranches expiring in 5, 20, 60 and 200 days', async () => {
     const list = await accounts(server, token);
-    const days = list.flatMap((a) => a.expirations)
+    const days = list
+      .flatMap((a) => a.expirations)
       .filter((t) => !t.inactive)
       .map((t) => Math.round((Date.parse(t.expires_at) - server.state.seededAt) / 86400000));
     for (const wanted of [5, 20, 60, 200]) assert.ok(days.includes(wanted), `${wanted} days in ${days}`);
-    assert.ok(list.flatMap((a) => a.expirations).every((t) => !t.valid_from || Date.parse(t.valid_from) < Date.parse(t.expires_at)));
+    assert.ok(
+      list
+        .flatMap((a) => a.expirations)
+        .every((t) => !t.valid_from || Date.parse(t.valid_from) < Date.parse(t.expires_at)),
+    );
   });
 });
 
 describe('transaction history', () => {
   const page = async (accountId, limit, offset) => {
-    const response = await api(server, 'GET', `/beneficiary/accounts/${accountId}/transactions?limit=${limit}&offset=${offset}`, { token });
+    const response = await api(
+      server,
+      'GET',
+      `/beneficiary/accounts/${accountId}/transactions?limit=${limit}&offset=${offset}`,
+      { token },
+    );
     assert.equal(response.status, 200);
     return response.body.data;
   };
@@ -147,7 +168,10 @@ describe('transaction history', () => {
     assert.equal(new Set(all.map((t) => t.id)).size, all.length);
     const times = all.map((t) => t.created_at);
     assert.deepEqual(times, [...times].sort().reverse());
-    assert.deepEqual((await page(lunch.id, 100, 40)).map((t) => t.id), all.slice(40, 140).map((t) => t.id));
+    assert.deepEqual(
+      (await page(lunch.id, 100, 40)).map((t) => t.id),
+      all.slice(40, 140).map((t) => t.id),
+    );
     for (const tx of all) {
       assert.ok(tx.from.id === lunch.id || tx.to.id === lunch.id);
       assert.ok(tx.verification_url.startsWith(`${server.url}/verify/${tx.id}`));
@@ -160,11 +184,20 @@ describe('transaction history', () => {
   it('lists the latest rows over several accounts', async () => {
     const list = await accounts(server, token);
     const ids = list.map((a) => a.id);
-    const response = await api(server, 'GET', `/beneficiary/accounts/transactions?accountIDs=${ids.join(',')}&limit=3`, { token });
+    const response = await api(
+      server,
+      'GET',
+      `/beneficiary/accounts/transactions?accountIDs=${ids.join(',')}&limit=3`,
+      { token },
+    );
     const rows = response.body.data;
     assert.equal(rows.length, 3);
     const newestPerAccount = await Promise.all(ids.map((id) => page(id, 1, 0)));
-    const newest = newestPerAccount.flat().map((t) => t.created_at).sort().reverse()[0];
+    const newest = newestPerAccount
+      .flat()
+      .map((t) => t.created_at)
+      .sort()
+      .reverse()[0];
     assert.equal(rows[0].created_at, newest);
   });
 
@@ -198,7 +231,10 @@ describe('venues', () => {
       after = rows.at(-1).id;
     }
     assert.ok(seen.length > 20);
-    assert.deepEqual(seen.slice(0, whole.length).map((v) => v.id), whole.map((v) => v.id));
+    assert.deepEqual(
+      seen.slice(0, whole.length).map((v) => v.id),
+      whole.map((v) => v.id),
+    );
     assert.equal(new Set(seen.map((v) => v.id)).size, seen.length);
     for (const v of seen) {
       assert.ok(v.accepted_benefits.includes('lunch'));
@@ -210,10 +246,15 @@ describe('venues', () => {
     const rows = await venues('lat=60.1699&lon=24.9384&benefits=exercise,culture&limit=10');
     assert.equal(rows.length, 10);
     const distances = rows.map((v) => v.distance);
-    assert.deepEqual(distances, [...distances].sort((a, b) => a - b));
+    assert.deepEqual(
+      distances,
+      [...distances].sort((a, b) => a - b),
+    );
     assert.ok(distances[0] < 2000);
     for (const v of rows) assert.ok(v.accepted_benefits.some((b) => b === 'exercise' || b === 'culture'));
-    const next = await venues(`lat=60.1699&lon=24.9384&benefits=exercise,culture&limit=10&starting_after=${rows.at(-1).id}`);
+    const next = await venues(
+      `lat=60.1699&lon=24.9384&benefits=exercise,culture&limit=10&starting_after=${rows.at(-1).id}`,
+    );
     assert.ok(next[0].distance >= distances.at(-1));
   });
 
@@ -261,9 +302,13 @@ describe('venues', () => {
 describe('feedback, devices and remote content', () => {
   it('stores a payment review of an own transaction', async () => {
     const [account] = await accounts(server, token);
-    const [tx] = (await api(server, 'GET', `/beneficiary/accounts/${account.id}/transactions?limit=1`, { token })).body.data;
+    const [tx] = (await api(server, 'GET', `/beneficiary/accounts/${account.id}/transactions?limit=1`, { token })).body
+      .data;
     const variantData = JSON.stringify({ showMarketingContent: 'true', appVersion: '2.9.4' });
-    const ok = await api(server, 'POST', '/feedback', { token, body: { rating: 5, transactionId: tx.id, message: '', variantData } });
+    const ok = await api(server, 'POST', '/feedback', {
+      token,
+      body: { rating: 5, transactionId: tx.id, message: '', variantData },
+    });
     assert.equal(ok.status, 201);
     assert.equal(server.state.feedback.at(-1).variant.appVersion, '2.9.4');
     const bad = [
@@ -272,14 +317,26 @@ describe('feedback, devices and remote content', () => {
       { rating: 3, transactionId: tx.id, message: 'x'.repeat(256) },
       { rating: 3, transactionId: tx.id, message: '', variantData: '{not json' },
     ];
-    for (const body of bad) assert.equal((await api(server, 'POST', '/feedback', { token, body })).status, 400, JSON.stringify(body).slice(0, 60));
+    for (const body of bad)
+      assert.equal(
+        (await api(server, 'POST', '/feedback', { token, body })).status,
+        400,
+        JSON.stringify(body).slice(0, 60),
+      );
   });
 
   it('registers and deletes a device', async () => {
-    const put = await api(server, 'PUT', '/notifications/devices/inst-1', { token, body: { fcm_token: 'push-token', language: 'sv' } });
+    const put = await api(server, 'PUT', '/notifications/devices/inst-1', {
+      token,
+      body: { fcm_token: 'push-token', language: 'sv' },
+    });
     assert.equal(put.status, 200);
     assert.equal(server.state.devices.get('inst-1').language, 'sv');
-    assert.equal((await api(server, 'PUT', '/notifications/devices/inst-1', { token, body: { fcm_token: 'x', language: 'de' } })).status, 400);
+    assert.equal(
+      (await api(server, 'PUT', '/notifications/devices/inst-1', { token, body: { fcm_token: 'x', language: 'de' } }))
+        .status,
+      400,
+    );
     assert.equal((await api(server, 'DELETE', '/notifications/devices/inst-1', { token })).status, 200);
     assert.equal(server.state.devices.has('inst-1'), false);
   });

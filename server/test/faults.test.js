@@ -15,10 +15,19 @@ beforeEach(() => server.reset());
 async function lunchPayment() {
   const list = await accounts(server, token);
   const lunch = list.find((a) => a.type === 'Core' && a.benefits.includes('lunch'));
-  const venue = server.state.venueList.find((v) => v.acceptedBenefits?.includes('lunch') && v.paymentMethods.includes('mobile'));
+  const venue = server.state.venueList.find(
+    (v) => v.acceptedBenefits?.includes('lunch') && v.paymentMethods.includes('mobile'),
+  );
   return {
     account: lunch,
-    body: { amount: 1190, benefit: 'lunch', description: '', from: lunch.id, to: venue.id, idempotency_id: randomUUID() },
+    body: {
+      amount: 1190,
+      benefit: 'lunch',
+      description: '',
+      from: lunch.id,
+      to: venue.id,
+      idempotency_id: randomUUID(),
+    },
   };
 }
 
@@ -84,7 +93,11 @@ describe('unauthorized', () => {
     const response = await fetch(`${server.url}/oauth/token`, {
       method: 'POST',
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({ client_id: 'kelvano-pay', grant_type: 'refresh_token', refresh_token: tokens.refresh_token }),
+      body: new URLSearchParams({
+        client_id: 'kelvano-pay',
+        grant_type: 'refresh_token',
+        refresh_token: tokens.refresh_token,
+      }),
     });
     assert.equal(response.status, 200);
     assert.equal(server.faults.unauthorized, 1);
@@ -120,13 +133,30 @@ describe('delayMs', () => {
 
 describe('fault settings', () => {
   it('reset clears every switch', async () => {
-    await setFaults(server, { paymentPending: 3, unauthorized: 2, delayMs: 10, serverError: { count: 1, status: 502 }, dropAfterCommit: 1 });
+    await setFaults(server, {
+      paymentPending: 3,
+      unauthorized: 2,
+      delayMs: 10,
+      serverError: { count: 1, status: 502 },
+      dropAfterCommit: 1,
+    });
     const { body } = await setFaults(server, { reset: true });
-    assert.deepEqual(body.data, { dropAfterCommit: 0, paymentPending: 0, unauthorized: 0, serverError: { count: 0, status: 500 }, delayMs: 0 });
+    assert.deepEqual(body.data, {
+      dropAfterCommit: 0,
+      paymentPending: 0,
+      unauthorized: 0,
+      serverError: { count: 0, status: 500 },
+      delayMs: 0,
+    });
   });
 
   it('refuses values that make no sense', async () => {
-    for (const faults of [{ paymentPending: -1 }, { unauthorized: 1.5 }, { serverError: { count: 1, status: 404 } }, []]) {
+    for (const faults of [
+      { paymentPending: -1 },
+      { unauthorized: 1.5 },
+      { serverError: { count: 1, status: 404 } },
+      [],
+    ]) {
       assert.equal((await setFaults(server, faults)).status, 400, JSON.stringify(faults));
     }
   });
@@ -146,18 +176,31 @@ describe('request log', () => {
     await api(server, 'DELETE', '/__test/requests');
     const session = await testSession(server);
     await api(server, 'GET', '/beneficiary/accounts', {
-      token: session.access_token, headers: { 'X-Request-Id': 'rid-1', 'Kelvano-Version': '2024-01-25' },
+      token: session.access_token,
+      headers: { 'X-Request-Id': 'rid-1', 'Kelvano-Version': '2024-01-25' },
     });
     await api(server, 'GET', '/configuration/kelvano', { headers: { 'X-Request-Id': 'rid-2' } });
     await fetch(`${server.url}/wallet?lng=en&access_token=${session.access_token}`, { redirect: 'manual' });
-    await fetch(`${server.url}/oauth/authorize?client_id=kelvano-pay&code=${session.access_token}`, { redirect: 'manual' });
+    await fetch(`${server.url}/oauth/authorize?client_id=kelvano-pay&code=${session.access_token}`, {
+      redirect: 'manual',
+    });
 
     const { body } = await api(server, 'GET', '/__test/requests');
     const apiRows = body.data.filter((r) => r.kind === 'api');
-    assert.deepEqual(apiRows.map((r) => [r.method, r.path, r.headers['x-request-id'], r.headers['kelvano-version'], r.authorization, r.status]), [
-      ['GET', '/beneficiary/accounts', 'rid-1', '2024-01-25', true, 200],
-      ['GET', '/configuration/kelvano', 'rid-2', null, false, 200],
-    ]);
+    assert.deepEqual(
+      apiRows.map((r) => [
+        r.method,
+        r.path,
+        r.headers['x-request-id'],
+        r.headers['kelvano-version'],
+        r.authorization,
+        r.status,
+      ]),
+      [
+        ['GET', '/beneficiary/accounts', 'rid-1', '2024-01-25', true, 200],
+        ['GET', '/configuration/kelvano', 'rid-2', null, false, 200],
+      ],
+    );
     const text = JSON.stringify(body);
     assert.ok(!text.includes(session.access_token));
     assert.ok(!text.includes(session.refresh_token));
@@ -180,7 +223,11 @@ describe('test session', () => {
     const response = await fetch(`${server.url}/oauth/token`, {
       method: 'POST',
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({ client_id: 'kelvano-pay', grant_type: 'refresh_token', refresh_token: minted.refresh_token }),
+      body: new URLSearchParams({
+        client_id: 'kelvano-pay',
+        grant_type: 'refresh_token',
+        refresh_token: minted.refresh_token,
+      }),
     });
     assert.equal(response.status, 200);
   });
@@ -190,7 +237,12 @@ describe('without test controls', () => {
   it('has no /__test/ endpoints', async () => {
     const plain = await start({ testControls: false });
     try {
-      for (const [method, path] of [['POST', '/__test/faults'], ['GET', '/__test/requests'], ['POST', '/__test/reset'], ['POST', '/__test/session']]) {
+      for (const [method, path] of [
+        ['POST', '/__test/faults'],
+        ['GET', '/__test/requests'],
+        ['POST', '/__test/reset'],
+        ['POST', '/__test/session'],
+      ]) {
         const response = await api(plain, method, path, { body: method === 'POST' ? {} : undefined });
         assert.equal(response.status, 404, path);
       }

@@ -1,26 +1,42 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import {
-  CLIENT_ID, SCOPE, api, authorizationCode, beginAuthorization, followToRedirect, pkcePair, signIn,
-  start, submitLogin, tokenRequest,
+  CLIENT_ID,
+  SCOPE,
+  api,
+  authorizationCode,
+  beginAuthorization,
+  followToRedirect,
+  pkcePair,
+  signIn,
+  start,
+  submitLogin,
+  tokenRequest,
 } from '../testing/helpers.js';
 import { settings } from '../settings.js';
 
 let server;
-before(async () => { server = await start(); });
+before(async () => {
+  server = await start();
+});
 after(() => server.close());
 
-const exchange = (code, verifier, redirectUri) => tokenRequest(server, {
-  grant_type: 'authorization_code', code, code_verifier: verifier, redirect_uri: redirectUri,
-});
+const exchange = (code, verifier, redirectUri) =>
+  tokenRequest(server, {
+    grant_type: 'authorization_code',
+    code,
+    code_verifier: verifier,
+    redirect_uri: redirectUri,
+  });
 
 const refresh = (refreshToken) => tokenRequest(server, { grant_type: 'refresh_token', refresh_token: refreshToken });
 
-const revoke = (token) => fetch(`${server.url}/oauth/revoke`, {
-  method: 'POST',
-  headers: { 'content-type': 'application/x-www-form-urlencoded' },
-  body: new URLSearchParams({ client_id: CLIENT_ID, token }),
-});
+const revoke = (token) =>
+  fetch(`${server.url}/oauth/revoke`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ client_id: CLIENT_ID, token }),
+  });
 
 const accountsStatus = async (token) => (await api(server, 'GET', '/beneficiary/accounts', { token })).status;
 
@@ -182,11 +198,18 @@ describe('revocation', () => {
 describe('cross-origin calls from loopback origins', () => {
   it('are allowed at the token endpoint and the API', async () => {
     const origin = 'http://127.0.0.1:19006';
-    const token = await fetch(`${server.url}/oauth/token`, { method: 'OPTIONS', headers: { origin, 'access-control-request-method': 'POST' } });
+    const token = await fetch(`${server.url}/oauth/token`, {
+      method: 'OPTIONS',
+      headers: { origin, 'access-control-request-method': 'POST' },
+    });
     assert.equal(token.headers.get('access-control-allow-origin'), origin);
     const apiCall = await fetch(`${server.url}/beneficiary/accounts`, {
       method: 'OPTIONS',
-      headers: { origin, 'access-control-request-method': 'GET', 'access-control-request-headers': 'authorization,kelvano-version,x-request-id' },
+      headers: {
+        origin,
+        'access-control-request-method': 'GET',
+        'access-control-request-headers': 'authorization,kelvano-version,x-request-id',
+      },
     });
     assert.equal(apiCall.status, 204);
     assert.equal(apiCall.headers.get('access-control-allow-origin'), origin);
@@ -195,7 +218,8 @@ describe('cross-origin calls from loopback origins', () => {
 
   it('are not allowed from other origins', async () => {
     const response = await fetch(`${server.url}/beneficiary/accounts`, {
-      method: 'OPTIONS', headers: { origin: 'https://elsewhere.example', 'access-control-request-method': 'GET' },
+      method: 'OPTIONS',
+      headers: { origin: 'https://elsewhere.example', 'access-control-request-method': 'GET' },
     });
     assert.equal(response.headers.get('access-control-allow-origin'), null);
   });

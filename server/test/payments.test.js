@@ -13,9 +13,12 @@ before(async () => {
 after(() => server.close());
 beforeEach(() => server.reset());
 
-const pay = (body) => api(server, 'POST', '/beneficiary/payments', {
-  token, body, headers: { 'Kelvano-Version': '2024-03-06' },
-});
+const pay = (body) =>
+  api(server, 'POST', '/beneficiary/payments', {
+    token,
+    body,
+    headers: { 'Kelvano-Version': '2024-03-06' },
+  });
 
 async function findAccounts() {
   const list = await accounts(server, token);
@@ -35,10 +38,13 @@ async function findAccounts() {
 }
 
 function venue({ benefit, mobile = true, services, only = false }) {
-  const found = server.state.venueList.find((v) => (v.acceptedBenefits ?? []).includes(benefit)
-    && v.paymentMethods.includes('mobile') === mobile
-    && (!only || v.acceptedBenefits.length === 1)
-    && (!services || services(v.serviceTypes ?? [])));
+  const found = server.state.venueList.find(
+    (v) =>
+      (v.acceptedBenefits ?? []).includes(benefit) &&
+      v.paymentMethods.includes('mobile') === mobile &&
+      (!only || v.acceptedBenefits.length === 1) &&
+      (!services || services(v.serviceTypes ?? [])),
+  );
   assert.ok(found, `a venue for ${benefit}`);
   return found;
 }
@@ -48,7 +54,9 @@ const balanceOf = async (id) => (await accounts(server, token)).find((a) => a.id
 async function history(accountId) {
   const rows = [];
   for (let offset = 0; ; offset += 100) {
-    const page = (await api(server, 'GET', `/beneficiary/accounts/${accountId}/transactions?limit=100&offset=${offset}`, { token })).body.data;
+    const page = (
+      await api(server, 'GET', `/beneficiary/accounts/${accountId}/transactions?limit=100&offset=${offset}`, { token })
+    ).body.data;
     rows.push(...page);
     if (page.length < 100) return rows;
   }
@@ -56,13 +64,20 @@ async function history(accountId) {
 
 // What the history says the balance is: every signed side that touches the account.
 async function ledgerBalance(accountId) {
-  return (await history(accountId)).reduce((sum, tx) => sum
-    + (tx.to.id === accountId ? tx.to.amount : 0)
-    + (tx.from.id === accountId ? tx.from.amount : 0), 0);
+  return (await history(accountId)).reduce(
+    (sum, tx) => sum + (tx.to.id === accountId ? tx.to.amount : 0) + (tx.from.id === accountId ? tx.from.amount : 0),
+    0,
+  );
 }
 
 const lunchPayment = (a, extra = {}) => ({
-  amount: 1290, benefit: 'lunch', description: '', from: a.lunch.id, to: venue({ benefit: 'lunch' }).id, idempotency_id: randomUUID(), ...extra,
+  amount: 1290,
+  benefit: 'lunch',
+  description: '',
+  from: a.lunch.id,
+  to: venue({ benefit: 'lunch' }).id,
+  idempotency_id: randomUUID(),
+  ...extra,
 });
 
 describe('a venue payment', () => {
@@ -115,15 +130,36 @@ describe('a venue payment', () => {
   it('may spend the whole balance and not a cent more', async () => {
     const a = await findAccounts();
     const to = venue({ benefit: 'massage' }).id;
-    const over = await pay({ amount: a.massage.balance + 1, benefit: 'massage', from: a.massage.id, to, description: '', idempotency_id: randomUUID() });
+    const over = await pay({
+      amount: a.massage.balance + 1,
+      benefit: 'massage',
+      from: a.massage.id,
+      to,
+      description: '',
+      idempotency_id: randomUUID(),
+    });
     assert.equal(over.status, 422);
     assert.equal(over.body.error.code, 'insufficient_funds');
-    const exact = await pay({ amount: a.massage.balance, benefit: 'massage', from: a.massage.id, to, description: '', idempotency_id: randomUUID() });
+    const exact = await pay({
+      amount: a.massage.balance,
+      benefit: 'massage',
+      from: a.massage.id,
+      to,
+      description: '',
+      idempotency_id: randomUUID(),
+    });
     assert.equal(exact.status, 201);
     const after = (await accounts(server, token)).find((x) => x.id === a.massage.id);
     assert.equal(after.balance, 0);
     assert.deepEqual(after.expirations, [], 'the tranche was spent first');
-    const more = await pay({ amount: 100, benefit: 'massage', from: a.massage.id, to, description: '', idempotency_id: randomUUID() });
+    const more = await pay({
+      amount: 100,
+      benefit: 'massage',
+      from: a.massage.id,
+      to,
+      description: '',
+      idempotency_id: randomUUID(),
+    });
     assert.equal(more.body.error.code, 'insufficient_funds');
   });
 
@@ -131,7 +167,14 @@ describe('a venue payment', () => {
     const a = await findAccounts();
     const [soon, later] = a.exerciseCulture.expirations.filter((t) => !t.inactive);
     const to = venue({ benefit: 'exercise' }).id;
-    const response = await pay({ amount: 1500, benefit: 'exercise', from: a.exerciseCulture.id, to, description: '', idempotency_id: randomUUID() });
+    const response = await pay({
+      amount: 1500,
+      benefit: 'exercise',
+      from: a.exerciseCulture.id,
+      to,
+      description: '',
+      idempotency_id: randomUUID(),
+    });
     assert.equal(response.status, 201);
     const after = (await accounts(server, token)).find((x) => x.id === a.exerciseCulture.id);
     assert.equal(after.expirations.find((t) => t.id === soon.id).amount, soon.amount - 1500);
@@ -145,25 +188,78 @@ describe('a venue payment', () => {
     ['an amount as text', (a) => lunchPayment(a, { amount: '1290' }), 400, 'parameter_invalid'],
     ['no idempotency id', (a) => lunchPayment(a, { idempotency_id: undefined }), 400, 'body_invalid'],
     ['no venue', (a) => lunchPayment(a, { to: undefined }), 400, 'body_invalid'],
-    ['a message over 255 characters', (a) => lunchPayment(a, { description: 'x'.repeat(256) }), 400, 'parameter_invalid'],
-    ['a lunch below the least', (a) => lunchPayment(a, { amount: settings.configuration.lunchLimitMinCents - 1 }), 422, 'lunch_limit_subceeded'],
-    ['a lunch above the largest', (a) => lunchPayment(a, { amount: settings.configuration.lunchLimitMaxCents + 1 }), 422, 'lunch_limit_exceeded'],
+    [
+      'a message over 255 characters',
+      (a) => lunchPayment(a, { description: 'x'.repeat(256) }),
+      400,
+      'parameter_invalid',
+    ],
+    [
+      'a lunch below the least',
+      (a) => lunchPayment(a, { amount: settings.configuration.lunchLimitMinCents - 1 }),
+      422,
+      'lunch_limit_subceeded',
+    ],
+    [
+      'a lunch above the largest',
+      (a) => lunchPayment(a, { amount: settings.configuration.lunchLimitMaxCents + 1 }),
+      422,
+      'lunch_limit_exceeded',
+    ],
     ['an unknown account', (a) => lunchPayment(a, { from: 'acc_nobody' }), 400, 'parameter_invalid'],
     ['an unknown venue', (a) => lunchPayment(a, { to: 'ven_nobody' }), 400, 'parameter_invalid'],
     ['the gift-card venue', (a) => lunchPayment(a, { to: settings.giftCard.venueId }), 400, 'parameter_invalid'],
-    ['a venue without in-app payment', (a) => lunchPayment(a, { to: venue({ benefit: 'lunch', mobile: false }).id }), 422, 'contract_required'],
-    ['a benefit the venue does not take', (a) => lunchPayment(a, {
-      from: a.exerciseCulture.id, benefit: 'exercise', amount: 1000, to: venue({ benefit: 'lunch', only: true }).id,
-    }), 422, 'benefit_type_invalid'],
-    ['a benefit the account does not hold', (a) => lunchPayment(a, { from: a.exerciseCulture.id }), 422, 'benefit_type_invalid'],
+    [
+      'a venue without in-app payment',
+      (a) => lunchPayment(a, { to: venue({ benefit: 'lunch', mobile: false }).id }),
+      422,
+      'contract_required',
+    ],
+    [
+      'a benefit the venue does not take',
+      (a) =>
+        lunchPayment(a, {
+          from: a.exerciseCulture.id,
+          benefit: 'exercise',
+          amount: 1000,
+          to: venue({ benefit: 'lunch', only: true }).id,
+        }),
+      422,
+      'benefit_type_invalid',
+    ],
+    [
+      'a benefit the account does not hold',
+      (a) => lunchPayment(a, { from: a.exerciseCulture.id }),
+      422,
+      'benefit_type_invalid',
+    ],
     ['the Purselo wallet', (a) => lunchPayment(a, { from: a.purselo.id }), 422, 'benefit_type_invalid'],
-    ['a health service the account does not cover', (a) => ({
-      amount: 5000, benefit: 'health', description: '', from: a.health.id, idempotency_id: randomUUID(),
-      to: venue({ benefit: 'health', services: (s) => s.length === 1 && s[0] === 'Erikoislääkäripalvelut' }).id,
-    }), 422, 'benefit_type_invalid'],
-    ['a closed account', (a) => ({
-      amount: 1000, benefit: 'exercise', description: '', from: a.closed.id, to: venue({ benefit: 'exercise' }).id, idempotency_id: randomUUID(),
-    }), 422, 'account_not_activated'],
+    [
+      'a health service the account does not cover',
+      (a) => ({
+        amount: 5000,
+        benefit: 'health',
+        description: '',
+        from: a.health.id,
+        idempotency_id: randomUUID(),
+        to: venue({ benefit: 'health', services: (s) => s.length === 1 && s[0] === 'Erikoislääkäripalvelut' }).id,
+      }),
+      422,
+      'benefit_type_invalid',
+    ],
+    [
+      'a closed account',
+      (a) => ({
+        amount: 1000,
+        benefit: 'exercise',
+        description: '',
+        from: a.closed.id,
+        to: venue({ benefit: 'exercise' }).id,
+        idempotency_id: randomUUID(),
+      }),
+      422,
+      'account_not_activated',
+    ],
   ];
 
   it('is refused with the matching error code and moves no money', async () => {
@@ -175,14 +271,24 @@ describe('a venue payment', () => {
       assert.equal(typeof response.body.error.message, 'string');
     }
     const now = await accounts(server, token);
-    assert.deepEqual(now.map((x) => x.balance), a.list.map((x) => x.balance));
+    assert.deepEqual(
+      now.map((x) => x.balance),
+      a.list.map((x) => x.balance),
+    );
   });
 
   it('pays health where a covered service is offered', async () => {
     const a = await findAccounts();
     const covered = a.health.service_types.health;
     const to = venue({ benefit: 'health', services: (s) => s.some((x) => covered.includes(x)) }).id;
-    const response = await pay({ amount: 5000, benefit: 'health', description: '', from: a.health.id, to, idempotency_id: randomUUID() });
+    const response = await pay({
+      amount: 5000,
+      benefit: 'health',
+      description: '',
+      from: a.health.id,
+      to,
+      idempotency_id: randomUUID(),
+    });
     assert.equal(response.status, 201);
   });
 });
@@ -192,7 +298,14 @@ describe('a KelvanoPlus payment', () => {
     const a = await findAccounts();
     assert.equal(a.plus.deductibles.self_deductible, true);
     const percent = a.plus.deductibles.percentages.massage;
-    const response = await pay({ amount: 2001, benefit: 'massage', description: '', from: a.plus.id, to: venue({ benefit: 'massage' }).id, idempotency_id: randomUUID() });
+    const response = await pay({
+      amount: 2001,
+      benefit: 'massage',
+      description: '',
+      from: a.plus.id,
+      to: venue({ benefit: 'massage' }).id,
+      idempotency_id: randomUUID(),
+    });
     assert.equal(response.status, 201);
     const tx = response.body.data;
     const own = Math.floor((2001 * percent) / 100);
@@ -207,7 +320,14 @@ describe('a KelvanoPlus payment', () => {
   it('is refused when the Purselo wallet cannot cover the own share', async () => {
     const a = await findAccounts();
     server.state.accounts.get(a.purselo.id).balance = 100;
-    const response = await pay({ amount: 2000, benefit: 'massage', description: '', from: a.plus.id, to: venue({ benefit: 'massage' }).id, idempotency_id: randomUUID() });
+    const response = await pay({
+      amount: 2000,
+      benefit: 'massage',
+      description: '',
+      from: a.plus.id,
+      to: venue({ benefit: 'massage' }).id,
+      idempotency_id: randomUUID(),
+    });
     assert.equal(response.status, 422);
     assert.equal(response.body.error.code, 'insufficient_user_funds');
     assert.equal(await balanceOf(a.plus.id), a.plus.balance);
@@ -252,13 +372,23 @@ describe('Lumoret gift cards', () => {
     assert.deepEqual(card.employer, { id: settings.giftCard.employerId, name: settings.giftCard.employerName });
     assert.deepEqual(card.benefits, ['massage']);
     assert.equal(card.balance, tranche.amount);
-    assert.equal(card.expirations[0].expires_at, monthsLater(tranche.expires_at, settings.configuration.giftCardExtraMonths));
+    assert.equal(
+      card.expirations[0].expires_at,
+      monthsLater(tranche.expires_at, settings.configuration.giftCardExtraMonths),
+    );
 
     const again = await buyCore(tranche.id);
     assert.equal(again.body.error.code, 'no_valid_transfers');
 
     // Spending the card marks the benefit as e-money.
-    const spend = await pay({ amount: 1000, benefit: 'massage', description: '', from: card.id, to: venue({ benefit: 'massage' }).id, idempotency_id: randomUUID() });
+    const spend = await pay({
+      amount: 1000,
+      benefit: 'massage',
+      description: '',
+      from: card.id,
+      to: venue({ benefit: 'massage' }).id,
+      idempotency_id: randomUUID(),
+    });
     assert.equal(spend.status, 201);
     assert.equal(spend.body.data.benefit, 'massage_EMONEY');
   });
@@ -267,7 +397,8 @@ describe('Lumoret gift cards', () => {
     const a = await findAccounts();
     const card = a.giftCard;
     const to = venue({ benefit: 'exercise' }).id;
-    const spend = (amount) => pay({ amount, benefit: 'exercise', description: '', from: card.id, to, idempotency_id: randomUUID() });
+    const spend = (amount) =>
+      pay({ amount, benefit: 'exercise', description: '', from: card.id, to, idempotency_id: randomUUID() });
     assert.equal((await spend(card.balance)).status, 201);
     assert.equal((await spend(100)).body.error.code, 'insufficient_funds');
 
@@ -299,13 +430,22 @@ describe('Lumoret gift cards', () => {
       assert.equal(response.status, 422, name);
       assert.equal(response.body.error.code, code, name);
     }
-    assert.deepEqual((await accounts(server, token)).map((x) => x.balance), a.list.map((x) => x.balance));
+    assert.deepEqual(
+      (await accounts(server, token)).map((x) => x.balance),
+      a.list.map((x) => x.balance),
+    );
   });
 
   it('buys a card with part of a KelvanoPlus allowance', async () => {
     const a = await findAccounts();
     const expiresAt = a.plus.expirations[0].expires_at;
-    const response = await buyPlus({ amount: 3000, benefit: 'exercise', from: a.plus.id, expires_at: expiresAt, benefits: ['exercise', 'culture'] });
+    const response = await buyPlus({
+      amount: 3000,
+      benefit: 'exercise',
+      from: a.plus.id,
+      expires_at: expiresAt,
+      benefits: ['exercise', 'culture'],
+    });
     assert.equal(response.status, 201);
     const after = await accounts(server, token);
     const plus = after.find((x) => x.id === a.plus.id);
@@ -318,10 +458,21 @@ describe('Lumoret gift cards', () => {
 
   it('refuses KelvanoPlus purchases that do not fit', async () => {
     const a = await findAccounts();
-    const base = { amount: 1000, benefit: 'massage', from: a.plus.id, expires_at: a.plus.expirations[0].expires_at, benefits: ['massage'] };
+    const base = {
+      amount: 1000,
+      benefit: 'massage',
+      from: a.plus.id,
+      expires_at: a.plus.expirations[0].expires_at,
+      benefits: ['massage'],
+    };
     const cases = [
       ['more than the allowance', { amount: a.plus.allowance.massage + 1 }, 422, 'insufficient_funds'],
-      ['a lunch allowance', { from: a.plusLunch.id, benefit: 'lunch', benefits: ['lunch'] }, 422, 'benefit_type_invalid'],
+      [
+        'a lunch allowance',
+        { from: a.plusLunch.id, benefit: 'lunch', benefits: ['lunch'] },
+        422,
+        'benefit_type_invalid',
+      ],
       ['a Core account', { from: a.massage.id }, 400, 'parameter_invalid'],
       ['no benefit list', { benefits: undefined }, 400, 'body_invalid'],
       ['an unreadable expiry', { expires_at: 'soon' }, 400, 'parameter_invalid'],
@@ -345,10 +496,24 @@ describe('the ledger', () => {
     await check();
     const a = await findAccounts();
     await pay(lunchPayment(a));
-    await pay({ amount: 2000, benefit: 'culture', description: '', from: a.plus.id, to: venue({ benefit: 'culture' }).id, idempotency_id: randomUUID() });
+    await pay({
+      amount: 2000,
+      benefit: 'culture',
+      description: '',
+      from: a.plus.id,
+      to: venue({ benefit: 'culture' }).id,
+      idempotency_id: randomUUID(),
+    });
     await api(server, 'POST', `/giftcard/${a.massage.expirations[0].id}`, { token });
     await api(server, 'POST', '/giftcard/plus/purchase', {
-      token, body: { amount: 500, benefit: 'commuter', from: a.plus.id, expires_at: a.plus.expirations[0].expires_at, benefits: ['commuter'] },
+      token,
+      body: {
+        amount: 500,
+        benefit: 'commuter',
+        from: a.plus.id,
+        expires_at: a.plus.expirations[0].expires_at,
+        benefits: ['commuter'],
+      },
     });
     await check();
   });

@@ -6,11 +6,12 @@ import { settings } from '../settings.js';
 const now = Date.UTC(2025, 5, 16, 9, 30);
 const make = (extra = {}) => createState({ baseUrl: 'http://127.0.0.1:9', now, ...extra });
 
-const snapshot = (state) => JSON.stringify({
-  accounts: [...state.accounts.values()],
-  venues: state.venueList.map(({ searchText, ...v }) => v),
-  transactions: state.transactions,
-});
+const snapshot = (state) =>
+  JSON.stringify({
+    accounts: [...state.accounts.values()],
+    venues: state.venueList.map(({ searchText, ...v }) => v),
+    transactions: state.transactions,
+  });
 
 describe('seeded data', () => {
   it('comes out the same for the same seed and clock, different for another seed', () => {
@@ -23,7 +24,8 @@ describe('seeded data', () => {
     const base = make();
     assert.deepEqual([...later.accounts.keys()], [...base.accounts.keys()]);
     assert.equal(later.user.id, base.user.id);
-    const distances = (s) => [...s.accounts.values()].flatMap((a) => a.tranches.map((t) => [t.id, t.expiresAt - s.seededAt]));
+    const distances = (s) =>
+      [...s.accounts.values()].flatMap((a) => a.tranches.map((t) => [t.id, t.expiresAt - s.seededAt]));
     const drop = (list) => list.map(([id, d]) => [id, Math.round(d / 3600000)]);
     assert.deepEqual(drop(distances(later)), drop(distances(base)));
   });
@@ -43,7 +45,10 @@ describe('seeded data', () => {
     const times = state.transactions.map((t) => t.created_at);
     assert.deepEqual(times, [...times].sort());
     assert.ok(Date.parse(times.at(-1)) < now);
-    assert.deepEqual(new Set(state.transactions.map((t) => t.type)), new Set(['payment', 'refund', 'deposit', 'expiry']));
+    assert.deepEqual(
+      new Set(state.transactions.map((t) => t.type)),
+      new Set(['payment', 'refund', 'deposit', 'expiry']),
+    );
     for (const tx of state.transactions) {
       assert.ok(Number.isInteger(tx.total_amount) && tx.total_amount > 0, tx.id);
       assert.ok(tx.from.amount < 0 && tx.to.amount > 0, tx.id);
@@ -57,7 +62,10 @@ describe('seeded data', () => {
       const venue = venueByAccount.get(tx.to.id);
       if (!venue) continue; // the gift-card venue
       assert.ok(venue.paymentMethods.includes('mobile'), tx.id);
-      assert.ok(venue.acceptedBenefits.includes(tx.benefit.split('_')[0]), `${tx.id} ${tx.benefit} at ${venue.acceptedBenefits}`);
+      assert.ok(
+        venue.acceptedBenefits.includes(tx.benefit.split('_')[0]),
+        `${tx.id} ${tx.benefit} at ${venue.acceptedBenefits}`,
+      );
     }
   });
 });

@@ -32,7 +32,9 @@ function rawGet(target, accept = '*/*') {
   return new Promise((resolve, reject) => {
     const req = http.request({ host: '127.0.0.1', port: server.port, path: target, headers: { accept } }, (res) => {
       let body = '';
-      res.on('data', (chunk) => { body += chunk; });
+      res.on('data', (chunk) => {
+        body += chunk;
+      });
       res.on('end', () => resolve({ status: res.statusCode, body, type: res.headers['content-type'] }));
     });
     req.on('error', reject);
@@ -59,7 +61,14 @@ describe('static preview', () => {
   });
 
   it('never serves a file outside its folder', async () => {
-    for (const target of ['/../secret.txt', '/%2e%2e/secret.txt', '/_expo/..%2f..%2f..%2fsecret.txt', '/%2e%2e%2fsecret.txt', '/link.txt', '/%00index.html']) {
+    for (const target of [
+      '/../secret.txt',
+      '/%2e%2e/secret.txt',
+      '/_expo/..%2f..%2f..%2fsecret.txt',
+      '/%2e%2e%2fsecret.txt',
+      '/link.txt',
+      '/%00index.html',
+    ]) {
       const response = await rawGet(target);
       assert.notEqual(response.body, 'outside', target);
       assert.ok(response.status === 404 || response.status === 400, `${target}: ${response.status}`);
@@ -75,8 +84,15 @@ describe('static preview', () => {
 
 describe('pages the app opens', () => {
   it('are answered here for help, password, feedback and privacy', async () => {
-    for (const target of ['/knowledge', '/en/knowledge', '/sv', '/request-password', '/vavezovaru/feedback',
-      '/asiakasrekisterin-tietosuojaseloste?hsLang=en', '/kelvanoplus-asiakasrekisterin-tietosuojaseloste?hsLang=sv']) {
+    for (const target of [
+      '/knowledge',
+      '/en/knowledge',
+      '/sv',
+      '/request-password',
+      '/vavezovaru/feedback',
+      '/asiakasrekisterin-tietosuojaseloste?hsLang=en',
+      '/kelvanoplus-asiakasrekisterin-tietosuojaseloste?hsLang=sv',
+    ]) {
       const response = await rawGet(target, 'text/html');
       assert.equal(response.status, 200, target);
       assert.match(response.type, /text\/html/);
@@ -84,7 +100,9 @@ describe('pages the app opens', () => {
   });
 
   it('the wallet swaps the token for a session and never shows it', async () => {
-    const first = await fetch(`${server.url}/wallet?lng=en&access_token=${session.access_token}`, { redirect: 'manual' });
+    const first = await fetch(`${server.url}/wallet?lng=en&access_token=${session.access_token}`, {
+      redirect: 'manual',
+    });
     assert.equal(first.status, 303);
     assert.equal(first.headers.get('location'), '/wallet?lng=en');
     const cookie = first.headers.get('set-cookie').split(';')[0];
@@ -94,10 +112,15 @@ describe('pages the app opens', () => {
     assert.ok(!html.includes(session.access_token));
     assert.match(html, /Purselo wallet/);
 
-    const before = server.state.accountOrder.map((id) => server.state.accounts.get(id)).find((a) => a.type === 'Plus' && !a.employerId).balance;
+    const before = server.state.accountOrder
+      .map((id) => server.state.accounts.get(id))
+      .find((a) => a.type === 'Plus' && !a.employerId).balance;
     const csrf = /name="csrf" value="([^"]+)"/.exec(html)[1];
     const topUp = await fetch(`${server.url}/wallet/top-up?lng=en`, {
-      method: 'POST', redirect: 'manual', headers: { cookie, 'content-type': 'application/x-www-form-urlencoded' }, body: new URLSearchParams({ csrf, amount: '2000' }),
+      method: 'POST',
+      redirect: 'manual',
+      headers: { cookie, 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ csrf, amount: '2000' }),
     });
     assert.equal(topUp.status, 303);
     const accounts = (await api(server, 'GET', '/beneficiary/accounts', { token: session.access_token })).body.data;
@@ -109,7 +132,10 @@ describe('pages the app opens', () => {
     assert.equal(bad.status, 401);
     assert.ok(!(await bad.text()).includes('nope'));
     const forged = await fetch(`${server.url}/wallet/top-up`, {
-      method: 'POST', redirect: 'manual', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: 'amount=5000',
+      method: 'POST',
+      redirect: 'manual',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: 'amount=5000',
     });
     assert.equal(forged.status, 401);
   });
@@ -134,9 +160,18 @@ describe('preview endpoints', () => {
 
   it('keep error reports in memory', async () => {
     await api(server, 'DELETE', '/__preview/error-reports');
-    await api(server, 'POST', '/__preview/error-reports', { body: { message: 'boom', level: 'error', tags: { 'kelvano.x_request_id': 'r1' } } });
-    await fetch(`${server.url}/__preview/error-reports`, { method: 'POST', headers: { 'content-type': 'text/plain' }, body: 'not json' });
+    await api(server, 'POST', '/__preview/error-reports', {
+      body: { message: 'boom', level: 'error', tags: { 'kelvano.x_request_id': 'r1' } },
+    });
+    await fetch(`${server.url}/__preview/error-reports`, {
+      method: 'POST',
+      headers: { 'content-type': 'text/plain' },
+      body: 'not json',
+    });
     const { body } = await api(server, 'GET', '/__preview/error-reports');
-    assert.deepEqual(body.data.map((r) => r.report), [{ message: 'boom', level: 'error', tags: { 'kelvano.x_request_id': 'r1' } }, { raw: 'not json' }]);
+    assert.deepEqual(
+      body.data.map((r) => r.report),
+      [{ message: 'boom', level: 'error', tags: { 'kelvano.x_request_id': 'r1' } }, { raw: 'not json' }],
+    );
   });
 });

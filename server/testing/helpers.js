@@ -114,7 +114,10 @@ export async function tokenRequest(server, fields) {
 export async function signIn(server) {
   const { code, verifier, redirectUri } = await authorizationCode(server);
   const { status, body } = await tokenRequest(server, {
-    grant_type: 'authorization_code', code, code_verifier: verifier, redirect_uri: redirectUri,
+    grant_type: 'authorization_code',
+    code,
+    code_verifier: verifier,
+    redirect_uri: redirectUri,
   });
   if (status !== 200) throw new Error(`token exchange failed: ${JSON.stringify(body)}`);
   return body;

@@ -9,9 +9,6 @@ export type BenefitGroup = { benefit: string; itemIndex: number; accounts: Accou
 const selectAccountsSlice = (state: RootState) => state.accounts;
 const selectConfiguration = (state: RootState) => state.configuration;
 
-export const selectActiveAccounts = createSelector(
-  [selectAccountsSlice, selectConfiguration],
-  (): Account[] => [],
-);
+export const selectActiveAccounts = createSelector([selectAccountsSlice, selectConfiguration], (): Account[] => []);
 
 export const selectAccountsByBenefit = createSelector([selectActiveAccounts], (): BenefitGroup[] => []);

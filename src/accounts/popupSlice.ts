@@ -3,8 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 export const SLICE_NAME_POPUP = 'popup';
 
 export type PopupRequest =
-  | { type: 'gift_card_notification'; analyticsEventNames: string[]; modalSequence: number }
-  | { type: 'gift_card_info' };
+  { type: 'gift_card_notification'; analyticsEventNames: string[]; modalSequence: number } | { type: 'gift_card_info' };
 
 export type PopupState = { popup: PopupRequest | null };
 

@@ -54,6 +54,11 @@ export const homeSlice = createSlice({
   },
 });
 
-export const { getNearbyVenues, refreshLastVisitedVenues, getMarketingContent, getMarketingContentSuccess, resetHomeState } =
-  homeSlice.actions;
+export const {
+  getNearbyVenues,
+  refreshLastVisitedVenues,
+  getMarketingContent,
+  getMarketingContentSuccess,
+  resetHomeState,
+} = homeSlice.actions;
 export const homeReducer = homeSlice.reducer;

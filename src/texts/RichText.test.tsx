@@ -9,14 +9,37 @@ beforeAll(() => i18nReady);
 describe('splitRichText', () => {
   test.each([
     ['plain', [{ text: 'plain', tags: [] }]],
-    ['What is Purselo? <bold>Read more</bold>', [{ text: 'What is Purselo? ', tags: [] }, { text: 'Read more', tags: ['bold'] }]],
+    [
+      'What is Purselo? <bold>Read more</bold>',
+      [
+        { text: 'What is Purselo? ', tags: [] },
+        { text: 'Read more', tags: ['bold'] },
+      ],
+    ],
     [
       'in  <underline><bold>Help Center.</bold></underline>',
-      [{ text: 'in  ', tags: [] }, { text: 'Help Center.', tags: ['underline', 'bold'] }],
+      [
+        { text: 'in  ', tags: [] },
+        { text: 'Help Center.', tags: ['underline', 'bold'] },
+      ],
     ],
-    ['a <bold>b</bold> c <bold>d</bold>', [{ text: 'a ', tags: [] }, { text: 'b', tags: ['bold'] }, { text: ' c ', tags: [] }, { text: 'd', tags: ['bold'] }]],
+    [
+      'a <bold>b</bold> c <bold>d</bold>',
+      [
+        { text: 'a ', tags: [] },
+        { text: 'b', tags: ['bold'] },
+        { text: ' c ', tags: [] },
+        { text: 'd', tags: ['bold'] },
+      ],
+    ],
     ['<i>x</i> <b>', [{ text: '<i>x</i> <b>', tags: [] }]],
-    ['stray </bold>end', [{ text: 'stray ', tags: [] }, { text: 'end', tags: [] }]],
+    [
+      'stray </bold>end',
+      [
+        { text: 'stray ', tags: [] },
+        { text: 'end', tags: [] },
+      ],
+    ],
     ['', []],
   ])('%j', (text, runs) => {
     expect(splitRichText(text)).toEqual(runs);
@@ -25,7 +48,12 @@ describe('splitRichText', () => {
 
 describe('lookUpRichText', () => {
   test('values go in after the split, so their tags are shown as text', () => {
-    expect(lookUpRichText(i18n.t, 'screen.paymentConfirm.purseloBalanceInfo', { balance: '<bold>1,00€', neededSum: '</bold>2,00€' })).toEqual([
+    expect(
+      lookUpRichText(i18n.t, 'screen.paymentConfirm.purseloBalanceInfo', {
+        balance: '<bold>1,00€',
+        neededSum: '</bold>2,00€',
+      }),
+    ).toEqual([
       { text: 'Your Purselo balance ', tags: [] },
       { text: '<bold>1,00€', tags: ['bold'] },
       { text: ' is not sufficient to make the payment. To make the payment you need ', tags: [] },
@@ -56,7 +84,11 @@ describe('RichText', () => {
 
   test('uses the given look-up and the default styles', () => {
     const { UNSAFE_getAllByType } = render(
-      <RichText i18nKey="giftcard.infobox.paymentMessagePart" t={i18n.getFixedT('fi')} values={{ newExpiryDate: '1.12.2024' }} />,
+      <RichText
+        i18nKey="giftcard.infobox.paymentMessagePart"
+        t={i18n.getFixedT('fi')}
+        values={{ newExpiryDate: '1.12.2024' }}
+      />,
     );
     const [, boldRun] = UNSAFE_getAllByType(Text);
     expect(boldRun.props.children).toBe('1.12.2024');

@@ -15,5 +15,7 @@ const helpCenterUrls: Readonly<Record<string, string>> = {
 
 /** The help centre of a language; the Finnish one for any code without a page of its own. */
 export function getHelpCenterUrl(code?: string | null): string {
-  return (code && Object.prototype.hasOwnProperty.call(helpCenterUrls, code) && helpCenterUrls[code]) || KELVANO_HELP_URL_FI;
+  return (
+    (code && Object.prototype.hasOwnProperty.call(helpCenterUrls, code) && helpCenterUrls[code]) || KELVANO_HELP_URL_FI
+  );
 }

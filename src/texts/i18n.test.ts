@@ -12,14 +12,30 @@ afterEach(() => i18n.changeLanguage('en'));
 describe('look-up', () => {
   test.each([
     // empty in every table: the next key of the list, in the current language
-    ['en', ['error.payment.code.parameter_invalid', 'error.payment.generic'], 'The payment was unsuccessful. You can try again and contact customer service if the problem persists.'],
-    ['fi', ['error.payment.code.contract_required', 'error.payment.generic'], 'Maksun suorittaminen ei onnistunut. Voit yrittää uudestaan ja tarvittaessa olla yhteydessä asiakaspalveluun, jos ongelma toistuu.'],
-    ['sv', ['error.payment.code.body_invalid', 'error.payment.generic'], 'Betalningen misslyckades. Försök igen eller kontakta kundtjänst om problemet kvarstår.'],
+    [
+      'en',
+      ['error.payment.code.parameter_invalid', 'error.payment.generic'],
+      'The payment was unsuccessful. You can try again and contact customer service if the problem persists.',
+    ],
+    [
+      'fi',
+      ['error.payment.code.contract_required', 'error.payment.generic'],
+      'Maksun suorittaminen ei onnistunut. Voit yrittää uudestaan ja tarvittaessa olla yhteydessä asiakaspalveluun, jos ongelma toistuu.',
+    ],
+    [
+      'sv',
+      ['error.payment.code.body_invalid', 'error.payment.generic'],
+      'Betalningen misslyckades. Försök igen eller kontakta kundtjänst om problemet kvarstår.',
+    ],
     // empty in Swedish only: English of the same key beats the Swedish generic text
     ['sv', ['error.payment.code.no_valid_transfers', 'error.payment.generic'], 'Expiring balance is already expired'],
     ['fi', ['error.payment.code.no_valid_transfers', 'error.payment.generic'], 'Siirtoerä on ehtinyt jo vanhentua.'],
     // a code no table holds
-    ['fi', ['error.payment.code.some_new_code', 'error.payment.generic'], 'Maksun suorittaminen ei onnistunut. Voit yrittää uudestaan ja tarvittaessa olla yhteydessä asiakaspalveluun, jos ongelma toistuu.'],
+    [
+      'fi',
+      ['error.payment.code.some_new_code', 'error.payment.generic'],
+      'Maksun suorittaminen ei onnistunut. Voit yrittää uudestaan ja tarvittaessa olla yhteydessä asiakaspalveluun, jos ongelma toistuu.',
+    ],
     // keys a table lacks
     ['sv', ['warning.payment.missingAmount'], 'Payment amount is missing.'],
     ['fi', ['serviceTypeBadminton'], 'Badminton'],
@@ -37,15 +53,25 @@ describe('look-up', () => {
     ['fi', 'Lounasmaksu voi olla enintään 12,00€.'],
   ])('a default text shows only when no table has the key (%s)', (language, expected) => {
     i18n.changeLanguage(language);
-    expect(i18n.t('error.payment.code.lunch_limit_exceeded', { lunchLimitMax: '12,00€', defaultValue: 'fallback' })).toBe(expected);
+    expect(
+      i18n.t('error.payment.code.lunch_limit_exceeded', { lunchLimitMax: '12,00€', defaultValue: 'fallback' }),
+    ).toBe(expected);
     expect(i18n.t(['error.payment.code.body_invalid'], { defaultValue: 'fallback' })).toBe('fallback');
   });
 
   test.each([
     ['accessibility.label.continuePaymentButton', { amount: 0 }, 'Continue to payment, entered payment amount: 0 €'],
     ['accessibility.label.filter', { category: 'Lunch' }, 'Filter with category Lunch'],
-    ['accessibility.label.paymentSumAndVenue', { sum: '<bold>1</bold>', venue: "Tom & Jerry's" }, "<bold>1</bold> for venue Tom & Jerry's"],
-    ['accessibility.label.paymentSumAndVenue', { sum: '{{venue}}', venue: '$t(appName)' }, '{{venue}} for venue $t(appName)'],
+    [
+      'accessibility.label.paymentSumAndVenue',
+      { sum: '<bold>1</bold>', venue: "Tom & Jerry's" },
+      "<bold>1</bold> for venue Tom & Jerry's",
+    ],
+    [
+      'accessibility.label.paymentSumAndVenue',
+      { sum: '{{venue}}', venue: '$t(appName)' },
+      '{{venue}} for venue $t(appName)',
+    ],
     ['moveToWebsite', { website: 'https://a.example/?q=1&r=<2>' }, 'Move to website, https://a.example/?q=1&r=<2>'],
   ])('%s puts in its values as plain text', (key, values, expected) => {
     expect(i18n.t(key as TranslationKey, values)).toBe(expected);
@@ -53,7 +79,9 @@ describe('look-up', () => {
 
   test('the Finnish sum label speaks no venue', () => {
     i18n.changeLanguage('fi');
-    expect(i18n.t('accessibility.label.paymentSumAndVenue', { sum: '12,50€', venue: 'Kahvila' })).toBe('Maksusumma: 12,50€');
+    expect(i18n.t('accessibility.label.paymentSumAndVenue', { sum: '12,50€', venue: 'Kahvila' })).toBe(
+      'Maksusumma: 12,50€',
+    );
   });
 
   test('line breaks stay in the text', () => {

@@ -4,9 +4,11 @@ type Setup = { saved: string | null; device: string | null; failReads?: boolean 
 
 // Each start gets its own module registry, so the instance detects afresh.
 async function startApp({ saved, device, failReads = false }: Setup) {
-  let loaded: { i18n: typeof import('./i18n'); store: typeof import('../core/services/keyValueStore.fake') } | undefined;
+  let loaded:
+    { i18n: typeof import('./i18n'); store: typeof import('../core/services/keyValueStore.fake') } | undefined;
   jest.isolateModules(() => {
-    const store = require('../core/services/keyValueStore.fake') as typeof import('../core/services/keyValueStore.fake');
+    const store =
+      require('../core/services/keyValueStore.fake') as typeof import('../core/services/keyValueStore.fake');
     const locale = require('../core/services/deviceLocale.fake') as typeof import('../core/services/deviceLocale.fake');
     if (saved !== null) store.fakeKeyValueStore.data.set(STORE_KEY_LANGUAGE, saved);
     store.fakeKeyValueStore.failReads = failReads;

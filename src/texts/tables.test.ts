@@ -22,7 +22,8 @@ const tables = {
 type Lang = keyof typeof tables;
 const languages: Lang[] = ['en', 'fi', 'sv'];
 
-const countUnder = (lang: Lang, prefix: string) => [...tables[lang].keys()].filter((key) => key.startsWith(prefix)).length;
+const countUnder = (lang: Lang, prefix: string) =>
+  [...tables[lang].keys()].filter((key) => key.startsWith(prefix)).length;
 const flatCount = (lang: Lang) => [...tables[lang].keys()].filter((key) => !key.includes('.')).length;
 
 const marketingRoot = 'screen.home.marketingContent.';
@@ -71,28 +72,40 @@ describe('translation tables', () => {
     expect(extra('sv')).toEqual([]);
   });
 
-  test.each(languages)('the %s marketing items hold their own language only, and only English holds the ids', (lang) => {
-    const fields = ['title', 'subtitle', 'content', 'content_2', 'content_3', 'link', 'link_label'];
-    for (const item of ['defaultItemLunch', 'defaultItemLumoret']) {
-      const keys = [...tables[lang].keys()].filter((key) => key.startsWith(`${marketingRoot}${item}.`));
-      const expected = fields.map((field) => `${marketingRoot}${item}.${field}_${lang}`);
-      if (lang === 'en') expected.unshift(`${marketingRoot}${item}.id`);
-      expect(keys.sort()).toEqual(expected.sort());
-      if (lang === 'en') expect(tables.en.get(`${marketingRoot}${item}.id`)).toBe(item);
-    }
-    for (const [key, text] of tables[lang]) {
-      if (isMarketingField(key) && key.includes('.link_') && !key.includes('link_label')) expect(text).toMatch(/^https?:\/\/[^/]+\//);
-    }
-  });
+  test.each(languages)(
+    'the %s marketing items hold their own language only, and only English holds the ids',
+    (lang) => {
+      const fields = ['title', 'subtitle', 'content', 'content_2', 'content_3', 'link', 'link_label'];
+      for (const item of ['defaultItemLunch', 'defaultItemLumoret']) {
+        const keys = [...tables[lang].keys()].filter((key) => key.startsWith(`${marketingRoot}${item}.`));
+        const expected = fields.map((field) => `${marketingRoot}${item}.${field}_${lang}`);
+        if (lang === 'en') expected.unshift(`${marketingRoot}${item}.id`);
+        expect(keys.sort()).toEqual(expected.sort());
+        if (lang === 'en') expect(tables.en.get(`${marketingRoot}${item}.id`)).toBe(item);
+      }
+      for (const [key, text] of tables[lang]) {
+        if (isMarketingField(key) && key.includes('.link_') && !key.includes('link_label'))
+          expect(text).toMatch(/^https?:\/\/[^/]+\//);
+      }
+    },
+  );
 
   test.each(languages)('empty texts in %s are exactly the known ones', (lang) => {
-    const empty = [...tables[lang]].filter(([, text]) => text === '').map(([key]) => key).sort();
-    const expected = ['error.payment.code.body_invalid', 'error.payment.code.contract_required', 'error.payment.code.parameter_invalid'];
+    const empty = [...tables[lang]]
+      .filter(([, text]) => text === '')
+      .map(([key]) => key)
+      .sort();
+    const expected = [
+      'error.payment.code.body_invalid',
+      'error.payment.code.contract_required',
+      'error.payment.code.parameter_invalid',
+    ];
     if (lang === 'sv') expected.push('error.payment.code.no_valid_transfers');
     expect(empty).toEqual(expected.sort());
   });
 
-  const placeholders = (text: string) => [...text.matchAll(/\{\{\s*([^{}\s]+)\s*\}\}/g)].map((match) => match[1]).sort();
+  const placeholders = (text: string) =>
+    [...text.matchAll(/\{\{\s*([^{}\s]+)\s*\}\}/g)].map((match) => match[1]).sort();
   const tags = (text: string) => [...text.matchAll(/<\/?(\w+)>/g)].map((match) => match[0]);
 
   test.each(['fi', 'sv'] as Lang[])('%s uses the same placeholders and tags as English in every shared key', (lang) => {
@@ -143,7 +156,9 @@ describe('translation tables', () => {
 
   test.each(languages)('line breaks in %s sit in exactly the known keys', (lang) => {
     const breaks = Object.fromEntries(
-      [...tables[lang]].filter(([, text]) => text.includes('\n')).map(([key, text]) => [key, text.split('\n').length - 1]),
+      [...tables[lang]]
+        .filter(([, text]) => text.includes('\n'))
+        .map(([key, text]) => [key, text.split('\n').length - 1]),
     );
     expect(breaks).toEqual({
       'error.accounts.generic': 1,
@@ -167,9 +182,17 @@ describe('translation tables', () => {
     ['sv', 'screen.search.infoCurrentLocation', ' på din plats'],
     ['en', 'screen.receipt.employerShare', "Employer's share "],
     ['en', 'accessibility.label.givenReview', 'Given rating, '],
-    ['en', 'screen.accounts.purseloInfoModal.helpCenter', 'You can find answers to common questions in  <underline><bold>Help Center.</bold></underline>'],
+    [
+      'en',
+      'screen.accounts.purseloInfoModal.helpCenter',
+      'You can find answers to common questions in  <underline><bold>Help Center.</bold></underline>',
+    ],
     ['sv', 'benefitMultiVenue', 'flera'],
-    ['fi', 'giftcard.plusGiftCard.modalDescription', 'Valitse ensin, minkä lahjakortin haluat ostaa. Voit ostaa useamman lahjakortin, mutta vain yhden kerrallaan. '],
+    [
+      'fi',
+      'giftcard.plusGiftCard.modalDescription',
+      'Valitse ensin, minkä lahjakortin haluat ostaa. Voit ostaa useamman lahjakortin, mutta vain yhden kerrallaan. ',
+    ],
   ] as [Lang, string, string][])('%s %s keeps its text exactly', (lang, key, text) => {
     expect(tables[lang].get(key)).toBe(text);
   });

@@ -22,11 +22,27 @@ beforeEach(() => {
 describe('request paths and queries', () => {
   test.each([
     ['venues with no keys', () => Api.getVenues(), '/venues?limit=20'],
-    ['venues with a smaller page', () => Api.getVenues({ limit: 10, lat: 60.17, lon: 24.94, benefits: ['lunch'] }), '/venues?limit=10&lat=60.17&lon=24.94&benefits=lunch'],
-    ['typed search text is encoded', () => Api.getVenues({ q: 'Café & Bar', starting_after: '' }), '/venues?limit=20&q=Caf%C3%A9%20%26%20Bar&starting_after='],
+    [
+      'venues with a smaller page',
+      () => Api.getVenues({ limit: 10, lat: 60.17, lon: 24.94, benefits: ['lunch'] }),
+      '/venues?limit=10&lat=60.17&lon=24.94&benefits=lunch',
+    ],
+    [
+      'typed search text is encoded',
+      () => Api.getVenues({ q: 'Café & Bar', starting_after: '' }),
+      '/venues?limit=20&q=Caf%C3%A9%20%26%20Bar&starting_after=',
+    ],
     ['no position leaves lat and lon out', () => Api.getVenues({ lat: undefined, lon: null }), '/venues?limit=20'],
-    ['last transactions over two accounts', () => Api.getTransactionsByAccountIds(['a', 'b'], 3), '/beneficiary/accounts/transactions?accountIDs=a,b&limit=3'],
-    ['an account page', () => Api.getTransactionsByAccountId('acc_1', 20, 40), '/beneficiary/accounts/acc_1/transactions?limit=20&offset=40'],
+    [
+      'last transactions over two accounts',
+      () => Api.getTransactionsByAccountIds(['a', 'b'], 3),
+      '/beneficiary/accounts/transactions?accountIDs=a,b&limit=3',
+    ],
+    [
+      'an account page',
+      () => Api.getTransactionsByAccountId('acc_1', 20, 40),
+      '/beneficiary/accounts/acc_1/transactions?limit=20&offset=40',
+    ],
     ['a path id out of data cannot add segments', () => Api.getVenue('../admin?x=1'), '/venues/..%2Fadmin%3Fx%3D1'],
     ['plain ids pass unchanged', () => Api.getVenue('ven_Ab12'), '/venues/ven_Ab12'],
     ['marketing content with no benefits', () => Api.getMarketingContent([]), '/remote-content?benefits='],
@@ -57,7 +73,13 @@ describe('bodies and versions', () => {
     await Api.makeGiftCardPayment('tr_9');
     await Api.addDevice('fcm-1', 'inst-1', 'sv');
     expect(calls[0]).toEqual({ method: 'post', url: '/giftcard/tr_9', body: undefined, settings: undefined });
-    expect(calls[1]).toEqual(expect.objectContaining({ method: 'put', url: '/notifications/devices/inst-1', body: { fcm_token: 'fcm-1', language: 'sv' } }));
+    expect(calls[1]).toEqual(
+      expect.objectContaining({
+        method: 'put',
+        url: '/notifications/devices/inst-1',
+        body: { fcm_token: 'fcm-1', language: 'sv' },
+      }),
+    );
   });
 });
 

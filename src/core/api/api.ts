@@ -74,7 +74,11 @@ export const Api = {
   getPrivateConfiguration: () => httpClient.get(API_ENDPOINT.PRIVATE_CONFIGURATION),
   getAccounts: () => httpClient.get(API_ENDPOINT.ACCOUNTS, versioned(VERSION_ACCOUNTS)),
   makePayment: (payment: VenuePaymentBody) =>
-    httpClient.post(API_ENDPOINT.PAYMENT, payment, versioned(VERSION_PAYMENT, { 'axios-retry': { retries: PAYMENT_RETRIES } })),
+    httpClient.post(
+      API_ENDPOINT.PAYMENT,
+      payment,
+      versioned(VERSION_PAYMENT, { 'axios-retry': { retries: PAYMENT_RETRIES } }),
+    ),
   makePlusGiftCardPayment: (purchase: PlusGiftCardPurchaseBody) => httpClient.post(API_ENDPOINT.PLUSGIFTCARD, purchase),
   makeGiftCardPayment: (transferId: string) =>
     httpClient.post(withPathParam(API_ENDPOINT.GIFTCARD, 'transferId', transferId)),
@@ -83,7 +87,9 @@ export const Api = {
       `${withPathParam(API_ENDPOINT.TRANSACTIONS, 'accountId', accountId)}?${objToQueryParams({ limit, offset })}`,
     ),
   getTransactionsByAccountIds: (accountIds: readonly string[], limit: number) =>
-    httpClient.get(`${API_ENDPOINT.TRANSACTIONS_MULTIPLE_ACCOUNT}?${objToQueryParams({ accountIDs: accountIds, limit })}`),
+    httpClient.get(
+      `${API_ENDPOINT.TRANSACTIONS_MULTIPLE_ACCOUNT}?${objToQueryParams({ accountIDs: accountIds, limit })}`,
+    ),
   createPaymentReview: (rating: number, transactionId: string, message: string, variantData: string) =>
     httpClient.post(API_ENDPOINT.PAYMENT_REVIEW, { rating, transactionId, message, variantData }),
   addDevice: (fcmToken: string, installationId: string, language: string) =>

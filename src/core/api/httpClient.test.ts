@@ -53,7 +53,14 @@ function storeTokens(access: string, refresh = 'refresh-1') {
 }
 
 const client = () => createHttpClient({ baseURL, adapter: 'http' });
-const payment = { amount: 1250, benefit: 'lunch', description: '', from: 'acc_1', to: 'ven_1', idempotency_id: 'idem-1' };
+const payment = {
+  amount: 1250,
+  benefit: 'lunch',
+  description: '',
+  from: 'acc_1',
+  to: 'ven_1',
+  idempotency_id: 'idem-1',
+};
 
 describe('every attempt', () => {
   test('carries the token, a fresh request id and the version header; without a token no Authorization', async () => {
@@ -87,7 +94,10 @@ describe('payment retries', () => {
       expect(notices).toHaveLength(6);
       expect(notices[0].params).toEqual(expect.objectContaining({ idempotencyID: 'idem-1', accountID: 'acc_1' }));
       expect(fakeErrorReporterState.reports).toEqual([
-        expect.objectContaining({ kind: 'message', message: 'Request /beneficiary/payments failed with status code 422' }),
+        expect.objectContaining({
+          kind: 'message',
+          message: 'Request /beneficiary/payments failed with status code 422',
+        }),
       ]);
     } finally {
       jest.useRealTimers();
@@ -120,14 +130,22 @@ describe('payment retries', () => {
 describe('failures are reported by status class, without credentials', () => {
   test('a 503 is an exception naming the path; a 422 of another code a plain message, not retried', async () => {
     storeTokens('secret-token');
-    reply = (s, res) => (s.url === '/venues' ? json(res, 503, {}) : json(res, 422, { error: { code: 'insufficient_funds' } }));
-    await expect(client().get('/venues')).rejects.toMatchObject({ message: 'Request /venues failed with status code 503' });
+    reply = (s, res) =>
+      s.url === '/venues' ? json(res, 503, {}) : json(res, 422, { error: { code: 'insufficient_funds' } });
+    await expect(client().get('/venues')).rejects.toMatchObject({
+      message: 'Request /venues failed with status code 503',
+    });
     await expect(client().post('/beneficiary/payments', payment)).rejects.toBeTruthy();
     expect(seen).toHaveLength(2);
     const [exception, message] = fakeErrorReporterState.reports;
     expect(exception).toEqual(expect.objectContaining({ kind: 'exception' }));
     expect(String((exception as { error: Error }).error)).toContain('Request /venues failed with status code 503');
-    expect(message).toEqual(expect.objectContaining({ kind: 'message', message: 'Request /beneficiary/payments failed with status code 422' }));
+    expect(message).toEqual(
+      expect.objectContaining({
+        kind: 'message',
+        message: 'Request /beneficiary/payments failed with status code 422',
+      }),
+    );
     expect(JSON.stringify(fakeErrorReporterState.reports)).not.toContain('secret-token');
     expect(JSON.stringify(fakeErrorReporterState.reports)).not.toContain('acc_1');
   });
@@ -137,8 +155,13 @@ describe('token refresh on 401', () => {
   test('two 401s at once start one refresh and both requests go again with the new token', async () => {
     storeTokens('old');
     fakeOAuth.holdRefresh = true;
-    fakeOAuth.refreshResult = { accessToken: 'new', accessTokenExpirationDate: '2027-01-01T10:00:00.000Z', refreshToken: 'refresh-2' };
-    reply = (s, res) => (s.headers.authorization === 'Bearer new' ? json(res, 200, { data: s.url }) : json(res, 401, {}));
+    fakeOAuth.refreshResult = {
+      accessToken: 'new',
+      accessTokenExpirationDate: '2027-01-01T10:00:00.000Z',
+      refreshToken: 'refresh-2',
+    };
+    reply = (s, res) =>
+      s.headers.authorization === 'Bearer new' ? json(res, 200, { data: s.url }) : json(res, 401, {});
     const api = client();
     const first = api.get('/a');
     const second = api.get('/b');

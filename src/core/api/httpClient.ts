@@ -98,12 +98,16 @@ export function createHttpClient(settings: CreateAxiosDefaults = {}): AxiosInsta
     // Each attempt gets the whole time-out: a payment that timed out must still be retried.
     shouldResetTimeout: true,
     retryDelay: (retryCount, error) => exponentialDelay(retryCount, error, 200),
-    retryCondition: (error) => (!error.response && !isCancel(error) && isPaymentRequest(error.config)) || isPaymentPending(error),
+    retryCondition: (error) =>
+      (!error.response && !isCancel(error) && isPaymentRequest(error.config)) || isPaymentPending(error),
     onRetry: (_retryCount, _error, config) => {
       const body = parseBody(config.data);
       const idempotencyId = body?.idempotency_id;
       if (typeof idempotencyId === 'string' && idempotencyId) {
-        sendAnalyticsEvent({ name: 'duplicate_payment', params: { idempotencyID: idempotencyId, accountID: body?.from } });
+        sendAnalyticsEvent({
+          name: 'duplicate_payment',
+          params: { idempotencyID: idempotencyId, accountID: body?.from },
+        });
       }
     },
   });

@@ -12,14 +12,22 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('parseGiftCardConfiguration', () => {
   test.each([
-    ['a full entry', { gift_card: { availability_in_months: 3, plus_gift_card_feature: true } }, { PRIOR_TO_MONTHS: 3, PLUS_GIFT_CARD_AVAILABLE: true }],
+    [
+      'a full entry',
+      { gift_card: { availability_in_months: 3, plus_gift_card_feature: true } },
+      { PRIOR_TO_MONTHS: 3, PLUS_GIFT_CARD_AVAILABLE: true },
+    ],
     ['an empty entry', { gift_card: {} }, { PRIOR_TO_MONTHS: 0, PLUS_GIFT_CARD_AVAILABLE: false }],
     [
       'fields of the wrong type',
       { gift_card: { availability_in_months: '3', plus_gift_card_feature: 'yes' } },
       { PRIOR_TO_MONTHS: 0, PLUS_GIFT_CARD_AVAILABLE: false },
     ],
-    ['a negative or fractional month count', { gift_card: { availability_in_months: -2.5 } }, { PRIOR_TO_MONTHS: 0, PLUS_GIFT_CARD_AVAILABLE: false }],
+    [
+      'a negative or fractional month count',
+      { gift_card: { availability_in_months: -2.5 } },
+      { PRIOR_TO_MONTHS: 0, PLUS_GIFT_CARD_AVAILABLE: false },
+    ],
     ['no gift_card entry', { something_else: 1 }, null],
     ['a gift_card that is not an object', { gift_card: 'on' }, null],
     ['a payload that is not an object', 'oops', null],
@@ -30,15 +38,20 @@ describe('parseGiftCardConfiguration', () => {
 });
 
 describe('parseLunchLimits', () => {
-  test('reads the limits from constants under the body\'s data', () => {
-    const response = answer({ data: { constants: { PAYMENT_LIMIT_LUNCH_MIN_CENTS: 100, PAYMENT_LIMIT_LUNCH_MAX_CENTS: 1500 } } });
+  test("reads the limits from constants under the body's data", () => {
+    const response = answer({
+      data: { constants: { PAYMENT_LIMIT_LUNCH_MIN_CENTS: 100, PAYMENT_LIMIT_LUNCH_MAX_CENTS: 1500 } },
+    });
     expect(parseLunchLimits(response)).toEqual({ PAYMENT_CENTS_MIN: 100, PAYMENT_CENTS_MAX: 1500 });
   });
 
   test.each([
     ['a body without data', answer({ constants: {} })],
     ['data without constants', answer({ data: {} })],
-    ['limits that are not whole cents', answer({ data: { constants: { PAYMENT_LIMIT_LUNCH_MIN_CENTS: '100', PAYMENT_LIMIT_LUNCH_MAX_CENTS: 15.5 } } })],
+    [
+      'limits that are not whole cents',
+      answer({ data: { constants: { PAYMENT_LIMIT_LUNCH_MIN_CENTS: '100', PAYMENT_LIMIT_LUNCH_MAX_CENTS: 15.5 } } }),
+    ],
     ['an HTML page', answer('<!doctype html>')],
     ['nothing', undefined],
   ])('fails on %s', (_name, response) => {
@@ -68,7 +81,10 @@ describe('the configuration fetch', () => {
     const store = setupStore();
     store.dispatch(getConfiguration());
     await settle();
-    expect(store.getState().configuration).toMatchObject({ isConfigurationFetchDone: true, giftCardConfiguration: null });
+    expect(store.getState().configuration).toMatchObject({
+      isConfigurationFetchDone: true,
+      giftCardConfiguration: null,
+    });
     expect(fakeErrorReporterState.reports).toEqual([]);
   });
 
@@ -79,11 +95,19 @@ describe('the configuration fetch', () => {
   ])('%s still ends the fetch, with no settings, and is reported', async (_name, respond) => {
     jest.spyOn(Api, 'getPrivateConfiguration').mockImplementation(respond);
     const store = setupStore({
-      configuration: { isLoading: false, isConfigurationFetchDone: true, giftCardConfiguration: { PRIOR_TO_MONTHS: 1, PLUS_GIFT_CARD_AVAILABLE: true } },
+      configuration: {
+        isLoading: false,
+        isConfigurationFetchDone: true,
+        giftCardConfiguration: { PRIOR_TO_MONTHS: 1, PLUS_GIFT_CARD_AVAILABLE: true },
+      },
     });
     store.dispatch(getConfiguration());
     await settle();
-    expect(store.getState().configuration).toEqual({ isLoading: false, isConfigurationFetchDone: true, giftCardConfiguration: null });
+    expect(store.getState().configuration).toEqual({
+      isLoading: false,
+      isConfigurationFetchDone: true,
+      giftCardConfiguration: null,
+    });
     expect(fakeErrorReporterState.reports).toEqual([expect.objectContaining({ kind: 'exception' })]);
   });
 });

@@ -7,7 +7,8 @@ import type { GiftCardConfiguration } from './configurationSlice';
 type Json = Record<string, unknown>;
 
 const isRecord = (value: unknown): value is Json => !!value && typeof value === 'object' && !Array.isArray(value);
-const isWholeCents = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value) && value >= 0;
+const isWholeCents = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0;
 
 /** The gift-card settings from the private configuration's "data", or null when it has none. */
 export function parseGiftCardConfiguration(payload: unknown): GiftCardConfiguration | null {

@@ -18,7 +18,9 @@ describe('Licenses', () => {
   test('only the name opens the repository, outside the app', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-    render(<Licenses rows={[{ name: 'left-pad@1.3.0', licenses: 'WTFPL', repository: 'https://example.com/left-pad' }]} />);
+    render(
+      <Licenses rows={[{ name: 'left-pad@1.3.0', licenses: 'WTFPL', repository: 'https://example.com/left-pad' }]} />,
+    );
     fireEvent.press(screen.getByText('WTFPL'));
     await Promise.resolve();
     expect(open).not.toHaveBeenCalled();

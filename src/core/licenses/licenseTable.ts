@@ -5,7 +5,9 @@ const generated: unknown = require('./licenses.json');
 
 function isRow(value: unknown): value is LicenseRow {
   const row = value as LicenseRow;
-  return !!row && typeof row.name === 'string' && typeof row.licenses === 'string' && typeof row.repository === 'string';
+  return (
+    !!row && typeof row.name === 'string' && typeof row.licenses === 'string' && typeof row.repository === 'string'
+  );
 }
 
 export const LICENSES: readonly LicenseRow[] = Array.isArray(generated) ? generated.filter(isRow) : [];

@@ -74,7 +74,12 @@ describe('the location workflow', () => {
 
   test.each([
     ['on Android with the services off and no prompt flag, no position is asked for', 'android', {}, false],
-    ['on Android with the services off and the prompt flag, the position is asked for', 'android', { showLocationServicesPrompt: true }, true],
+    [
+      'on Android with the services off and the prompt flag, the position is asked for',
+      'android',
+      { showLocationServicesPrompt: true },
+      true,
+    ],
     ['on iOS the services are never checked', 'ios', {}, true],
   ] as const)('%s', async (_name, os, payload, asked) => {
     onPlatform(os);
@@ -142,7 +147,7 @@ describe('the position on Android without Google services', () => {
     fakeGoogleApi.available = false;
   });
 
-  test('the kit\'s last known location is used at once', async () => {
+  test("the kit's last known location is used at once", async () => {
     fakeHuawei.lastLocation = HELSINKI;
     const store = start({});
     await settle();

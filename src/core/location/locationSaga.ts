@@ -3,7 +3,12 @@ import { call, put } from 'redux-saga/effects';
 import { isAndroidLocationAvailable } from '../utils/device';
 import { isAndroid } from '../utils/typeGuards';
 import { requestLocationPermissions } from './locationPermission';
-import { setLocationDisabled, updateUserLocationSuccess, type Position, type UpdateUserLocationPayload } from './locationSlice';
+import {
+  setLocationDisabled,
+  updateUserLocationSuccess,
+  type Position,
+  type UpdateUserLocationPayload,
+} from './locationSlice';
 import { getUserLocation } from './userLocation';
 
 export function* updateUserLocationSaga(action: PayloadAction<UpdateUserLocationPayload>) {

@@ -18,7 +18,8 @@ export const initialState: LocationState = {
   showLocationServicesPrompt: false,
 };
 
-export type UpdateUserLocationPayload = { requestPermission?: boolean; showLocationServicesPrompt?: boolean } | undefined;
+export type UpdateUserLocationPayload =
+  { requestPermission?: boolean; showLocationServicesPrompt?: boolean } | undefined;
 
 export const locationSlice = createSlice({
   name: SLICE_NAME_LOCATION,

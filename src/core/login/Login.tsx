@@ -2,7 +2,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Dimensions, StyleSheet, Text, View } from 'react-native';
-import Animated, { LightSpeedInLeft, LightSpeedInRight, ReduceMotion, SlideInDown, SlideInUp } from 'react-native-reanimated';
+import Animated, {
+  LightSpeedInLeft,
+  LightSpeedInRight,
+  ReduceMotion,
+  SlideInDown,
+  SlideInUp,
+} from 'react-native-reanimated';
 import { Button } from '../../ui/components/Button';
 import { PictureView } from '../../ui/components/PictureView';
 import { Animations } from '../../ui/images/Animations';

@@ -13,7 +13,15 @@ const lunchAccount = { id: 'acc_1', type: 'Core', benefits: ['lunch'] };
 const accountsTab = () => screen.getByTestId('tab-Accounts');
 const dot = () => screen.queryAllByTestId('accountsNoticeDot', { includeHiddenElements: true }).length > 0;
 
-async function renderTabs({ lunchInstructions, lunchSeen, giftCard = false }: { lunchInstructions: boolean; lunchSeen?: string; giftCard?: boolean }) {
+async function renderTabs({
+  lunchInstructions,
+  lunchSeen,
+  giftCard = false,
+}: {
+  lunchInstructions: boolean;
+  lunchSeen?: string;
+  giftCard?: boolean;
+}) {
   jest.spyOn(accountSelectors, 'selectActiveAccounts').mockReturnValue([lunchAccount] as never);
   fakeRemoteConfig.served = { showLunchInstructions: lunchInstructions };
   await fetchRemoteConfigValues();
@@ -36,7 +44,9 @@ afterEach(() => jest.restoreAllMocks());
 describe('tab bar', () => {
   test('shows the five tabs with their labels, Home first', async () => {
     await renderTabs({ lunchInstructions: false });
-    ['Home', 'Accounts', 'Search', 'Transactions', 'Settings'].forEach((label) => expect(screen.getByTestId(`tab-${label}`)).toBeTruthy());
+    ['Home', 'Accounts', 'Search', 'Transactions', 'Settings'].forEach((label) =>
+      expect(screen.getByTestId(`tab-${label}`)).toBeTruthy(),
+    );
     expect(currentRouteName()).toBe('Home');
   });
 
@@ -55,7 +65,10 @@ describe('tab bar', () => {
     const { store } = await renderTabs(setup);
     await waitFor(() => expect(store.getState().accounts.isBenefitTypeInfoNotificatioIndicatorShown).toBe(shown));
     expect(dot()).toBe(shown);
-    if (shown) expect(accountsTab().props.accessibilityLabel).toBe('Accounts: You have a new notification message in Accounts view');
+    if (shown)
+      expect(accountsTab().props.accessibilityLabel).toBe(
+        'Accounts: You have a new notification message in Accounts view',
+      );
   });
 
   test('with both notices the spoken label names the gift card', async () => {

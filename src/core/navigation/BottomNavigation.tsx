@@ -118,7 +118,12 @@ export function BottomNavigation() {
       <Tab.Screen
         name={ScreenName.home}
         component={Home}
-        options={{ tabBarLabel: t('screenHome'), title: t('screenHome'), tabBarIcon: tabIcon('tabBarHome'), tabBarButtonTestID: 'tab-Home' }}
+        options={{
+          tabBarLabel: t('screenHome'),
+          title: t('screenHome'),
+          tabBarIcon: tabIcon('tabBarHome'),
+          tabBarButtonTestID: 'tab-Home',
+        }}
       />
       <Tab.Screen
         name={ScreenName.accounts}

@@ -42,7 +42,10 @@ export function AuthStackGroup(theme: Theme, translate: Parameters<typeof screen
 export function RootStack() {
   const { t } = useTranslation();
   return (
-    <Stack.Navigator initialRouteName={ScreenName.splash} screenOptions={{ headerShown: false, animation: stackAnimation() }}>
+    <Stack.Navigator
+      initialRouteName={ScreenName.splash}
+      screenOptions={{ headerShown: false, animation: stackAnimation() }}
+    >
       <Stack.Screen name={ScreenName.splash} component={Splash} />
       <Stack.Group>
         <Stack.Screen name={ScreenName.onboarding} component={Onboarding} />

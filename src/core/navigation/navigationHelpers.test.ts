@@ -46,7 +46,8 @@ describe('openPurseloUrl', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  const storeToken = (token: string) => fakeSecureStore.entries.set('access', { username: 'accessToken', password: token });
+  const storeToken = (token: string) =>
+    fakeSecureStore.entries.set('access', { username: 'accessToken', password: token });
 
   test.each([
     ['sv', 'token123', `${wallet}?lng=sv&access_token=token123`],

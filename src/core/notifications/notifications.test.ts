@@ -31,8 +31,14 @@ describe('in-app notices', () => {
   });
 
   test.each([
-    [['10', '9', '100', '4294967295', '4294967294'], ['9', '10', '100', '4294967294', '4294967295']],
-    [['x', '0', 'y'], ['0', 'x', 'y']],
+    [
+      ['10', '9', '100', '4294967295', '4294967294'],
+      ['9', '10', '100', '4294967294', '4294967295'],
+    ],
+    [
+      ['x', '0', 'y'],
+      ['0', 'x', 'y'],
+    ],
   ])('ordering %j gives %j', (ids, expected) => {
     expect(orderNotificationIds(ids)).toEqual(expected);
   });
@@ -66,7 +72,11 @@ describe('in-app notices', () => {
   });
 
   test.each([
-    ['a body and an id', { notification: { body: 'Hello' }, data: { messageId: '3' } }, [{ id: '3', message: 'Hello' }]],
+    [
+      'a body and an id',
+      { notification: { body: 'Hello' }, data: { messageId: '3' } },
+      [{ id: '3', message: 'Hello' }],
+    ],
     ['a body without an id', { notification: { body: 'Hello' }, data: {} }, []],
     ['an id without a body', { data: { messageId: '3' } }, []],
     ['an empty body', { notification: { body: '' }, data: { messageId: '3' } }, []],

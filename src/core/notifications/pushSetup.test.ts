@@ -18,10 +18,11 @@ afterEach(async () => {
   await i18n.changeLanguage('en');
 });
 
-const logged = () => fakeErrorReporterState.reports.map((report) => (report.kind === 'message' ? report.message : 'exception'));
+const logged = () =>
+  fakeErrorReporterState.reports.map((report) => (report.kind === 'message' ? report.message : 'exception'));
 
 describe('push set-up', () => {
-  test('asks, subscribes to the language\'s topic and registers the device, in that order', async () => {
+  test("asks, subscribes to the language's topic and registers the device, in that order", async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     await i18n.changeLanguage('fi');
     await initializeNotifications();
@@ -65,7 +66,11 @@ describe('push set-up', () => {
   test.each([
     ['the installation id', () => (fakePush.installationIdFailure = new Error('store locked')), 'Error: store locked'],
     ['the topic', () => (fakePush.topicFailure = new Error('TOO_MANY_TOPICS')), 'Error: TOO_MANY_TOPICS'],
-    ['the registration', () => addDevice.mockRejectedValue(new Error('Request failed with status code 500')), 'Error: Request failed with status code 500'],
+    [
+      'the registration',
+      () => addDevice.mockRejectedValue(new Error('Request failed with status code 500')),
+      'Error: Request failed with status code 500',
+    ],
   ])('a failure of %s ends the set-up quietly and is logged', async (_name, arrange, text) => {
     arrange();
     await expect(initializeNotifications()).resolves.toBeUndefined();

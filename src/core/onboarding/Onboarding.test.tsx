@@ -51,7 +51,8 @@ describe('Onboarding', () => {
   test('the text box keeps the tallest height it has had', () => {
     renderScreen(Onboarding, { routeName: 'Onboarding' });
     const box = () => screen.getByTestId('onboardingTextBox');
-    const layout = (height: number) => fireEvent(box(), 'layout', { nativeEvent: { layout: { height, width: 400, x: 0, y: 0 } } });
+    const layout = (height: number) =>
+      fireEvent(box(), 'layout', { nativeEvent: { layout: { height, width: 400, x: 0, y: 0 } } });
     layout(220);
     fireEvent.press(screen.getByTestId('onboardingPrimaryButton'));
     layout(180);

@@ -53,7 +53,12 @@ export function createStyles(theme: Theme, minTextBoxHeight = 0) {
       paddingHorizontal: Metrics.margin.double,
       minHeight: minTextBoxHeight,
     },
-    title: { ...Typography.titles.h3, color: theme.colors.text, textAlign: 'center', marginBottom: Metrics.margin.small },
+    title: {
+      ...Typography.titles.h3,
+      color: theme.colors.text,
+      textAlign: 'center',
+      marginBottom: Metrics.margin.small,
+    },
     subtitle: {
       ...Typography.body.regularSmall,
       color: theme.colors.text,

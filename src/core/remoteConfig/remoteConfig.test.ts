@@ -1,10 +1,18 @@
 import { fakeErrorReporterState } from '../services/errorReporter.fake';
 import { fakeRemoteConfig } from '../services/remoteConfigService.fake';
-import { fetchRemoteConfigValues, getAllRemoteConfigValues, getRemoteConfigValue, type RemoteFlag } from './remoteConfig';
+import {
+  fetchRemoteConfigValues,
+  getAllRemoteConfigValues,
+  getRemoteConfigValue,
+  type RemoteFlag,
+} from './remoteConfig';
 
 const flags: RemoteFlag[] = ['showLunchInstructions', 'showMarketingContent', 'showBenefitSummary'];
 const flagValues = () => flags.map((flag) => getRemoteConfigValue(flag).asBoolean());
-const messages = () => fakeErrorReporterState.reports.map((report) => (report.kind === 'message' ? `${report.level} ${report.message}` : 'exception'));
+const messages = () =>
+  fakeErrorReporterState.reports.map((report) =>
+    report.kind === 'message' ? `${report.level} ${report.message}` : 'exception',
+  );
 
 describe('remote flags', () => {
   test('are off until the service switches them on', async () => {
@@ -13,7 +21,9 @@ describe('remote flags', () => {
     await fetchRemoteConfigValues();
     expect(flagValues()).toEqual([false, true, false]);
     expect(fakeRemoteConfig.calls).toEqual(['setDefaults', 'fetchAndActivate']);
-    expect(Object.fromEntries(Object.entries(getAllRemoteConfigValues()).map(([key, value]) => [key, value.asString()]))).toEqual({
+    expect(
+      Object.fromEntries(Object.entries(getAllRemoteConfigValues()).map(([key, value]) => [key, value.asString()])),
+    ).toEqual({
       showLunchInstructions: 'false',
       showMarketingContent: 'true',
       showBenefitSummary: 'false',
@@ -25,7 +35,9 @@ describe('remote flags', () => {
     fakeRemoteConfig.fetchFailure = new Error('network unreachable');
     await expect(fetchRemoteConfigValues()).resolves.toBeUndefined();
     expect(flagValues()).toEqual([false, false, false]);
-    expect(messages()).toEqual(['error Error while fetching and activating the remote config: Error: network unreachable']);
+    expect(messages()).toEqual([
+      'error Error while fetching and activating the remote config: Error: network unreachable',
+    ]);
   });
 
   test('a failed later fetch keeps the values that were active', async () => {

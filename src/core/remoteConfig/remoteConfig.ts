@@ -34,7 +34,9 @@ export async function fetchRemoteConfigValues(): Promise<void> {
 function activateAnnouncedUpdate() {
   remoteConfigService
     .activate()
-    .catch((error: unknown) => log(`Error while activating the remote config after update: ${describeError(error)}`, 'error'));
+    .catch((error: unknown) =>
+      log(`Error while activating the remote config after update: ${describeError(error)}`, 'error'),
+    );
 }
 
 // New values announced by the service are activated whether or not anyone is signed in.

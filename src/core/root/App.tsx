@@ -22,9 +22,7 @@ export function App() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
-        <Provider store={store}>
-          {fontsReady ? <Root /> : null}
-        </Provider>
+        <Provider store={store}>{fontsReady ? <Root /> : null}</Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

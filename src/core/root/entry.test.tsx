@@ -17,7 +17,10 @@ describe('start-up of the scripts', () => {
     injectStore(store);
     await fakePush.backgroundHandler!(message);
     await fakePush.backgroundHandler!({ notification: { body: 'no id' } });
-    expect(store.getState().notification.notifications).toEqual({ '7': 'Lunch balance loaded', expiringBenefitsWithGiftCard: '' });
+    expect(store.getState().notification.notifications).toEqual({
+      '7': 'Lunch balance loaded',
+      expiringBenefitsWithGiftCard: '',
+    });
   });
 
   test('started headless, the app draws nothing', () => {
@@ -26,6 +29,8 @@ describe('start-up of the scripts', () => {
 
   test('text follows the font scale up to 1.6 times', () => {
     capFontScaling();
-    expect((Text as unknown as { defaultProps: { maxFontSizeMultiplier: number } }).defaultProps.maxFontSizeMultiplier).toBe(1.6);
+    expect(
+      (Text as unknown as { defaultProps: { maxFontSizeMultiplier: number } }).defaultProps.maxFontSizeMultiplier,
+    ).toBe(1.6);
   });
 });

@@ -17,7 +17,10 @@ type WithDefaultProps = { defaultProps?: { maxFontSizeMultiplier?: number } };
 
 export function capFontScaling() {
   for (const component of [Text, TextInput] as unknown as WithDefaultProps[]) {
-    component.defaultProps = { ...component.defaultProps, maxFontSizeMultiplier: AppConstants.MAX_FONT_SIZE_MULTIPLIER };
+    component.defaultProps = {
+      ...component.defaultProps,
+      maxFontSizeMultiplier: AppConstants.MAX_FONT_SIZE_MULTIPLIER,
+    };
   }
 }
 

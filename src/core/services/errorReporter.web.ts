@@ -41,7 +41,14 @@ export const errorReporter: ErrorReporter = {
     endpoint = dsn;
   },
   captureException: (error, context) =>
-    send({ kind: 'exception', message: describe(error), level: 'error', tags, user: context?.user ?? user, breadcrumbs }),
+    send({
+      kind: 'exception',
+      message: describe(error),
+      level: 'error',
+      tags,
+      user: context?.user ?? user,
+      breadcrumbs,
+    }),
   captureMessage: (message, level = 'info') => send({ kind: 'message', message, level, tags, user, breadcrumbs }),
   setTag: (key, value) => {
     tags = { ...tags, [key]: value };

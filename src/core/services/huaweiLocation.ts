@@ -34,7 +34,9 @@ export const huaweiLocation: HuaweiLocation = {
     await kit.FusedLocation.Native.requestLocationUpdates(UPDATES_REQUEST_ID, request);
   },
   addFusedLocationListener: (listener) => {
-    const subscription = kit.FusedLocation.Events.addFusedLocationEventListener((result) => listener(toPoint(result?.lastLocation)));
+    const subscription = kit.FusedLocation.Events.addFusedLocationEventListener((result) =>
+      listener(toPoint(result?.lastLocation)),
+    );
     return () => subscription.remove();
   },
 };

@@ -16,7 +16,9 @@ export const fakeOAuth = {
   release() {
     const held = this.held;
     this.held = [];
-    held.forEach((pending) => (this.refreshError ? pending.reject(this.refreshError) : pending.resolve(this.refreshResult)));
+    held.forEach((pending) =>
+      this.refreshError ? pending.reject(this.refreshError) : pending.resolve(this.refreshResult),
+    );
   },
   reset() {
     this.authorizeResult = null;

@@ -19,7 +19,9 @@ function toResult(response: AuthSession.TokenResponse): AuthResult {
   const expiresInSeconds = response.expiresIn ?? 0;
   return {
     accessToken: response.accessToken,
-    accessTokenExpirationDate: new Date((response.issuedAt ?? Date.now() / 1000) * 1000 + expiresInSeconds * 1000).toISOString(),
+    accessTokenExpirationDate: new Date(
+      (response.issuedAt ?? Date.now() / 1000) * 1000 + expiresInSeconds * 1000,
+    ).toISOString(),
     refreshToken: response.refreshToken,
   };
 }
@@ -39,7 +41,7 @@ export const oauthClient: OAuthClient = {
     const result = await request.promptAsync(discovery);
     if (result.type === 'cancel' || result.type === 'dismiss') throw new Error('User cancelled flow');
     if (result.type !== 'success') {
-      const reason = result.type === 'error' ? result.error?.message ?? result.params?.error : result.type;
+      const reason = result.type === 'error' ? (result.error?.message ?? result.params?.error) : result.type;
       throw new Error(`Sign-in failed: ${reason ?? 'unknown'}`);
     }
     if (!result.params.code) throw new Error('Data intent is null');
@@ -66,7 +68,9 @@ export const oauthClient: OAuthClient = {
         clientId: config.clientId,
         token,
         tokenTypeHint:
-          tokenTypeHint === 'refresh_token' ? AuthSession.TokenTypeHint.RefreshToken : AuthSession.TokenTypeHint.AccessToken,
+          tokenTypeHint === 'refresh_token'
+            ? AuthSession.TokenTypeHint.RefreshToken
+            : AuthSession.TokenTypeHint.AccessToken,
       },
       discovery,
     );

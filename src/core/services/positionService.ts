@@ -9,7 +9,8 @@ const FINE = PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION;
 export const positionService: PositionService = {
   requestWhenInUseAuthorization: async () => (await Location.requestForegroundPermissionsAsync()).granted,
   hasFineLocationPermission: () => PermissionsAndroid.check(FINE),
-  requestFineLocationPermission: async () => (await PermissionsAndroid.request(FINE)) === PermissionsAndroid.RESULTS.GRANTED,
+  requestFineLocationPermission: async () =>
+    (await PermissionsAndroid.request(FINE)) === PermissionsAndroid.RESULTS.GRANTED,
   getCurrentPosition: async ({ timeoutMs }) => {
     const position = await withTimeout(
       Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High }),

@@ -46,5 +46,6 @@ export const positionService: PositionService = {
   requestWhenInUseAuthorization: askByLocating,
   hasFineLocationPermission: async () => (await permissionState()) === 'granted',
   requestFineLocationPermission: askByLocating,
-  getCurrentPosition: ({ timeoutMs }) => withTimeout(currentPosition(timeoutMs), timeoutMs + 1000, 'Location request timed out'),
+  getCurrentPosition: ({ timeoutMs }) =>
+    withTimeout(currentPosition(timeoutMs), timeoutMs + 1000, 'Location request timed out'),
 };

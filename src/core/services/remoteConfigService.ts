@@ -19,5 +19,9 @@ export const remoteConfigService: RemoteConfigService = {
   getValue: (key) => getValue(getRemoteConfig(), key) as RemoteConfigValue,
   getAll: () => getAll(getRemoteConfig()) as Record<string, RemoteConfigValue>,
   onConfigUpdated: (observer) =>
-    onConfigUpdate(getRemoteConfig(), { next: () => observer.next(), error: (error) => observer.error(error), complete: () => {} }),
+    onConfigUpdate(getRemoteConfig(), {
+      next: () => observer.next(),
+      error: (error) => observer.error(error),
+      complete: () => {},
+    }),
 };

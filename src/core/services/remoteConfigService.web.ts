@@ -24,7 +24,8 @@ function fromBuildSetting(): Record<string, string> | null {
 async function fetchValues(): Promise<Record<string, string>> {
   const fixed = fromBuildSetting();
   if (fixed) return fixed;
-  if (typeof window === 'undefined' || typeof fetch !== 'function') throw new Error('No remote configuration in this environment');
+  if (typeof window === 'undefined' || typeof fetch !== 'function')
+    throw new Error('No remote configuration in this environment');
   const response = await fetch(`${window.location.origin}${PREVIEW_PATH}`, { headers: { Accept: 'application/json' } });
   if (!response.ok) throw new Error(`Remote configuration answered ${response.status}`);
   const body: unknown = await response.json();

@@ -31,8 +31,10 @@ export class RemoteConfigValues {
   }
 
   getValue(key: string): RemoteConfigValue {
-    if (Object.prototype.hasOwnProperty.call(this.active, key)) return createRemoteConfigValue(this.active[key], 'remote');
-    if (Object.prototype.hasOwnProperty.call(this.defaults, key)) return createRemoteConfigValue(this.defaults[key], 'default');
+    if (Object.prototype.hasOwnProperty.call(this.active, key))
+      return createRemoteConfigValue(this.active[key], 'remote');
+    if (Object.prototype.hasOwnProperty.call(this.defaults, key))
+      return createRemoteConfigValue(this.defaults[key], 'default');
     return createRemoteConfigValue('', 'static');
   }
 
@@ -47,7 +49,8 @@ export function toConfigTexts(body: unknown): Record<string, string> {
   if (!body || typeof body !== 'object' || Array.isArray(body)) return {};
   const texts: Record<string, string> = {};
   for (const [key, value] of Object.entries(body as Record<string, unknown>)) {
-    if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') texts[key] = String(value);
+    if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean')
+      texts[key] = String(value);
   }
   return texts;
 }

@@ -1,7 +1,8 @@
 // Removes credentials from anything on its way to the error reporter. Tokens and
 // Authorization headers must never leave the device in a report, a breadcrumb or a tag.
 
-const SECRET_KEYS = /^(authorization|access_?token|refresh_?token|id_?token|token|password|code_verifier|client_secret)$/i;
+const SECRET_KEYS =
+  /^(authorization|access_?token|refresh_?token|id_?token|token|password|code_verifier|client_secret)$/i;
 const BEARER = /Bearer\s+[A-Za-z0-9\-._~+/]+=*/g;
 const TOKEN_IN_QUERY = /((?:access_token|refresh_token|id_token|token|code)=)[^&\s"']+/gi;
 

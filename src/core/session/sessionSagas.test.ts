@@ -26,7 +26,11 @@ function recordingStore() {
 
 describe('sign-in', () => {
   test('stores the tokens and ends signed in', async () => {
-    fakeOAuth.authorizeResult = { accessToken: 'a1', accessTokenExpirationDate: '2027-01-01T09:00:00.000Z', refreshToken: 'r1' };
+    fakeOAuth.authorizeResult = {
+      accessToken: 'a1',
+      accessTokenExpirationDate: '2027-01-01T09:00:00.000Z',
+      refreshToken: 'r1',
+    };
     const store = setupStore();
     store.dispatch(login());
     await settle();
@@ -35,17 +39,19 @@ describe('sign-in', () => {
     expect(fakeSecureStore.entries.get('refresh')?.password).toBe('r1');
   });
 
-  test.each(['User cancelled flow', 'USER CANCELLED FLOW by the user', 'Toimintoa ei voitu suorittaa (virhe -3)', 'Data intent is null'])(
-    'a sign-in the user left (%s) ends quietly',
-    async (message) => {
-      fakeOAuth.authorizeError = new Error(message);
-      const store = setupStore();
-      store.dispatch(login());
-      await settle();
-      expect(store.getState().login).toEqual({ isLoading: false, isLoggedIn: false, errorMessage: '' });
-      expect(fakeErrorReporterState.reports).toEqual([]);
-    },
-  );
+  test.each([
+    'User cancelled flow',
+    'USER CANCELLED FLOW by the user',
+    'Toimintoa ei voitu suorittaa (virhe -3)',
+    'Data intent is null',
+  ])('a sign-in the user left (%s) ends quietly', async (message) => {
+    fakeOAuth.authorizeError = new Error(message);
+    const store = setupStore();
+    store.dispatch(login());
+    await settle();
+    expect(store.getState().login).toEqual({ isLoading: false, isLoggedIn: false, errorMessage: '' });
+    expect(fakeErrorReporterState.reports).toEqual([]);
+  });
 
   test('any other failure shows the generic message and is reported; closing the sheet clears it', async () => {
     fakeOAuth.authorizeError = new Error('Network request failed');
@@ -73,7 +79,12 @@ describe('sign-out', () => {
     await settle();
     expect(order).toEqual(['delete install-1 with token a1']);
     expect(recorded.types).toEqual(
-      expect.arrayContaining(['login/setLoginInitialState', 'accounts/resetAccountsState', 'home/resetHomeState', 'transactions/resetTransactions']),
+      expect.arrayContaining([
+        'login/setLoginInitialState',
+        'accounts/resetAccountsState',
+        'home/resetHomeState',
+        'transactions/resetTransactions',
+      ]),
     );
     expect(fakeSecureStore.entries.get('access')).toBeUndefined();
   });
@@ -97,6 +108,12 @@ test('an explicit refresh with no refresh token fails and signs the user out', a
   const { store } = recorded;
   store.dispatch(refreshSession());
   await settle();
-  expect(recorded.types).toEqual(expect.arrayContaining(['session/refreshSessionFailure', 'login/logout', 'login/setLoginInitialState']));
-  expect(store.getState().session).toEqual({ isLoading: false, isSuccess: false, errorMessage: 'Something went wrong' });
+  expect(recorded.types).toEqual(
+    expect.arrayContaining(['session/refreshSessionFailure', 'login/logout', 'login/setLoginInitialState']),
+  );
+  expect(store.getState().session).toEqual({
+    isLoading: false,
+    isSuccess: false,
+    errorMessage: 'Something went wrong',
+  });
 });

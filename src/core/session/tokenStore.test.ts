@@ -28,7 +28,10 @@ describe('reading and writing', () => {
     await expect(clearAuth()).resolves.toBeUndefined();
     const messages = fakeErrorReporterState.reports.map((r) => (r.kind === 'message' ? r.message : ''));
     expect(messages).toEqual(
-      expect.arrayContaining(['Access token store: Error: keystore locked', 'Access token fetch: Error: keystore locked']),
+      expect.arrayContaining([
+        'Access token store: Error: keystore locked',
+        'Access token fetch: Error: keystore locked',
+      ]),
     );
   });
 });
@@ -44,13 +47,21 @@ describe('refresh', () => {
     seed('a', 'r1');
     fakeOAuth.refreshResult = { accessToken: 'b', accessTokenExpirationDate: '2027-01-01T12:00:00.000Z' };
     await getRefreshSessionResult();
-    expect([stored('access'), stored('expiration'), stored('refresh')]).toEqual(['b', String(Date.parse('2027-01-01T12:00:00.000Z')), 'r1']);
+    expect([stored('access'), stored('expiration'), stored('refresh')]).toEqual([
+      'b',
+      String(Date.parse('2027-01-01T12:00:00.000Z')),
+      'r1',
+    ]);
   });
 
   test('a refresh answered after sign-out stores nothing, so the next start is signed out', async () => {
     seed('a', 'r1');
     fakeOAuth.holdRefresh = true;
-    fakeOAuth.refreshResult = { accessToken: 'late', accessTokenExpirationDate: '2027-01-01T12:00:00.000Z', refreshToken: 'r2' };
+    fakeOAuth.refreshResult = {
+      accessToken: 'late',
+      accessTokenExpirationDate: '2027-01-01T12:00:00.000Z',
+      refreshToken: 'r2',
+    };
     const refresh = getRefreshSessionResult();
     await flush();
     await clearAuth();
@@ -67,7 +78,11 @@ describe('refresh', () => {
 test('callers asking while a refresh runs share it: one grant with the refresh token', async () => {
   seed('a', 'r1');
   fakeOAuth.holdRefresh = true;
-  fakeOAuth.refreshResult = { accessToken: 'b', accessTokenExpirationDate: '2027-01-01T12:00:00.000Z', refreshToken: 'r2' };
+  fakeOAuth.refreshResult = {
+    accessToken: 'b',
+    accessTokenExpirationDate: '2027-01-01T12:00:00.000Z',
+    refreshToken: 'r2',
+  };
   const first = getRefreshSessionResult();
   const second = getRefreshSessionResult();
   await flush();
@@ -78,7 +93,11 @@ test('callers asking while a refresh runs share it: one grant with the refresh t
 
 test('a sign-out that starts while a refresh writes its tokens leaves no refresh token behind', async () => {
   seed('a', 'r1');
-  fakeOAuth.refreshResult = { accessToken: 'b', accessTokenExpirationDate: '2027-01-01T12:00:00.000Z', refreshToken: 'r2' };
+  fakeOAuth.refreshResult = {
+    accessToken: 'b',
+    accessTokenExpirationDate: '2027-01-01T12:00:00.000Z',
+    refreshToken: 'r2',
+  };
   // Sign out right after the refresh has written its access token, before its other writes.
   let signOut: Promise<void> | null = null;
   const write = secureStore.setGenericPassword;

@@ -69,7 +69,9 @@ describe('Settings', () => {
     const [title, message, buttons] = alertSpy.mock.calls[0];
     expect([title, message, buttons?.map((button) => button.text)]).toEqual(['Log out', '', ['Cancel', 'Log out']]);
     act(() => buttons?.[buttonIndex].onPress?.());
-    expect(dispatched.mock.calls.some(([action]) => (action as { type: string }).type === 'login/logout')).toBe(buttonIndex === 1);
+    expect(dispatched.mock.calls.some(([action]) => (action as { type: string }).type === 'login/logout')).toBe(
+      buttonIndex === 1,
+    );
   });
 
   test('choosing Swedish redraws at once, stores it, leaves the old topic and registers again in Swedish', async () => {

@@ -17,7 +17,12 @@ import { DefaultTheme, type Theme } from '../../ui/theme/DefaultTheme';
 import { Metrics } from '../../ui/theme/Metrics';
 import { Typography } from '../../ui/theme/Typography';
 import { KelvanoWebView } from '../../ui/webview/KelvanoWebView';
-import { CHANGE_PASSWORD_URL, KELVANO_PLUS_POLICY_URL, KELVANO_POLICY_URL, VAVEZOVARU_FEEDBACK_URL } from '../constants';
+import {
+  CHANGE_PASSWORD_URL,
+  KELVANO_PLUS_POLICY_URL,
+  KELVANO_POLICY_URL,
+  VAVEZOVARU_FEEDBACK_URL,
+} from '../constants';
 import { ScreenName } from '../navigation/ScreenName';
 import { getAppVersionData } from '../notifications/changelog';
 import { logout } from '../session/loginSlice';
@@ -51,13 +56,21 @@ export function createStyles(theme: Theme) {
     rowDetail: { ...Typography.body.regularSmall, color: theme.colors.secondaryText },
     logoutLabel: { ...Typography.body.regular, color: theme.colors.primary },
     footer: { padding: Metrics.margin.default },
-    footerLink: { ...Typography.body.regularSmall, color: theme.colors.text, textDecorationLine: 'underline', paddingVertical: Metrics.margin.tiny },
+    footerLink: {
+      ...Typography.body.regularSmall,
+      color: theme.colors.text,
+      textDecorationLine: 'underline',
+      paddingVertical: Metrics.margin.tiny,
+    },
     footerText: { ...Typography.body.regularSmall, color: theme.colors.text, paddingVertical: Metrics.margin.tiny },
   });
 }
 
 export function privacyPolicyUrl(hasPlusAccount: boolean, language: string): string {
-  return (hasPlusAccount ? KELVANO_PLUS_POLICY_URL : KELVANO_POLICY_URL).replace(':langcode', encodeURIComponent(language));
+  return (hasPlusAccount ? KELVANO_PLUS_POLICY_URL : KELVANO_POLICY_URL).replace(
+    ':langcode',
+    encodeURIComponent(language),
+  );
 }
 
 export function Settings({ navigation }: Props) {
@@ -72,10 +85,24 @@ export function Settings({ navigation }: Props) {
   const styles = createStyles(DefaultTheme);
 
   const rows: MenuRow[] = [
-    { id: 'support', icon: Images.support, label: 'screen.settings.support', role: 'link', url: getHelpCenterUrl(language) },
+    {
+      id: 'support',
+      icon: Images.support,
+      label: 'screen.settings.support',
+      role: 'link',
+      url: getHelpCenterUrl(language),
+    },
     ...(hasPlusAccount
       ? []
-      : [{ id: 'changePassword', icon: Images.changePassword, label: 'screen.settings.changePassword', role: 'link', url: CHANGE_PASSWORD_URL } as const]),
+      : [
+          {
+            id: 'changePassword',
+            icon: Images.changePassword,
+            label: 'screen.settings.changePassword',
+            role: 'link',
+            url: CHANGE_PASSWORD_URL,
+          } as const,
+        ]),
     { id: 'feedback', icon: Images.feedback, label: 'giveFeedback', role: 'link', url: VAVEZOVARU_FEEDBACK_URL },
     {
       id: 'language',
@@ -93,46 +120,51 @@ export function Settings({ navigation }: Props) {
   return (
     <View style={styles.container} testID="settingsScreen">
       <KelvanoScrollView contentContainerStyle={styles.content}>
-        <LanguagePicker isVisible={pickerOpen} onCancelPress={closePicker} currentLanguage={language} translate={translate} />
+        <LanguagePicker
+          isVisible={pickerOpen}
+          onCancelPress={closePicker}
+          currentLanguage={language}
+          translate={translate}
+        />
         <View style={styles.menu}>
           <View style={styles.rows}>
-          {rows.map((row) => (
-            <View key={row.id}>
-              <Button
-                style={styles.row}
-                accessibilityRole={row.role}
-                // A row with a detail line is spoken by its two texts, so the name matches what shows.
+            {rows.map((row) => (
+              <View key={row.id}>
+                <Button
+                  style={styles.row}
+                  accessibilityRole={row.role}
+                  // A row with a detail line is spoken by its two texts, so the name matches what shows.
                   accessibility={{ label: row.detail ? undefined : t(row.label) }}
-                onPress={() => (row.url ? setWebAddress(row.url) : setPickerOpen(true))}
-                testID={`settings-${row.id}`}
-              >
-                <Icon source={row.icon} size="small" style={styles.rowIcon} />
-                <View style={styles.rowTexts}>
-                  <Text style={styles.rowLabel}>{t(row.label)}</Text>
-                  {row.detail ? <Text style={styles.rowDetail}>{row.detail}</Text> : null}
-                </View>
-                {row.role === 'link' ? (
-                  <Icon source={Images.linkOut} size="small" />
-                ) : (
-                  <Icon source={Images.chevronRight} size="extraSmall" />
-                )}
-              </Button>
-              <ItemSeparator />
-            </View>
-          ))}
-          <Button
-            style={styles.row}
-            accessibility={{ label: t('logOut') }}
-            onPress={confirmLogout}
-            testID="settings-logout"
-          >
-            <Icon source={Images.logout} size="small" tintColor="primary" style={styles.rowIcon} />
-            <View style={styles.rowTexts}>
-              <Text style={styles.logoutLabel}>{t('logOut')}</Text>
-            </View>
-            <Icon source={Images.chevronRight} size="extraSmall" />
-          </Button>
-          <ItemSeparator />
+                  onPress={() => (row.url ? setWebAddress(row.url) : setPickerOpen(true))}
+                  testID={`settings-${row.id}`}
+                >
+                  <Icon source={row.icon} size="small" style={styles.rowIcon} />
+                  <View style={styles.rowTexts}>
+                    <Text style={styles.rowLabel}>{t(row.label)}</Text>
+                    {row.detail ? <Text style={styles.rowDetail}>{row.detail}</Text> : null}
+                  </View>
+                  {row.role === 'link' ? (
+                    <Icon source={Images.linkOut} size="small" />
+                  ) : (
+                    <Icon source={Images.chevronRight} size="extraSmall" />
+                  )}
+                </Button>
+                <ItemSeparator />
+              </View>
+            ))}
+            <Button
+              style={styles.row}
+              accessibility={{ label: t('logOut') }}
+              onPress={confirmLogout}
+              testID="settings-logout"
+            >
+              <Icon source={Images.logout} size="small" tintColor="primary" style={styles.rowIcon} />
+              <View style={styles.rowTexts}>
+                <Text style={styles.logoutLabel}>{t('logOut')}</Text>
+              </View>
+              <Icon source={Images.chevronRight} size="extraSmall" />
+            </Button>
+            <ItemSeparator />
           </View>
         </View>
         <View style={styles.footer}>

@@ -30,9 +30,11 @@ let releaseConfiguration: () => void;
 beforeEach(() => {
   reset.mockClear();
   // The configuration answers only when the test lets it.
-  jest.spyOn(Api, 'getPrivateConfiguration').mockImplementation(
-    () => new Promise((resolve) => (releaseConfiguration = () => resolve(configuration({ data: {} })))),
-  );
+  jest
+    .spyOn(Api, 'getPrivateConfiguration')
+    .mockImplementation(
+      () => new Promise((resolve) => (releaseConfiguration = () => resolve(configuration({ data: {} })))),
+    );
   jest.spyOn(Api, 'addDevice').mockResolvedValue(configuration({}));
   jest.spyOn(Api, 'deleteDevice').mockResolvedValue(configuration({}));
 });
@@ -58,7 +60,11 @@ const dispatched = () => fakeErrorReporterState.actions.map((action) => action.t
 describe('a start without a token', () => {
   test.each([
     ['the first start goes to Onboarding', () => {}, 'Onboarding'],
-    ['a start after the onboarding goes to Login', () => fakeKeyValueStore.data.set(STORE_KEY_ONBOARDING_SEEN, '1'), 'Login'],
+    [
+      'a start after the onboarding goes to Login',
+      () => fakeKeyValueStore.data.set(STORE_KEY_ONBOARDING_SEEN, '1'),
+      'Login',
+    ],
     ['an empty stored token counts as none', () => storeToken(''), 'Onboarding'],
     ['an unreadable onboarding mark counts as not seen', () => (fakeKeyValueStore.failReads = true), 'Onboarding'],
   ])('%s, without waiting for the configuration', async (_name, arrange, route) => {

@@ -12,10 +12,13 @@ describe('the splash routing table', () => {
     [true, true, false, 'none', null],
     [true, false, true, 'none', ScreenName.main],
     [true, true, true, 'none', ScreenName.main],
-  ])('signed in %s, start-up finished %s, configuration done %s: %s, %s', (loggedIn, finished, fetched, step, route) => {
-    expect(signedOutStep(loggedIn, finished)).toBe(step);
-    expect(signedInRoute(loggedIn, fetched)).toBe(route);
-  });
+  ])(
+    'signed in %s, start-up finished %s, configuration done %s: %s, %s',
+    (loggedIn, finished, fetched, step, route) => {
+      expect(signedOutStep(loggedIn, finished)).toBe(step);
+      expect(signedInRoute(loggedIn, fetched)).toBe(route);
+    },
+  );
 
   test.each([
     ['no mark', async () => null, ScreenName.onboarding],

@@ -5,9 +5,7 @@ import { withErrorReporting } from './withErrorReporting';
 
 function httpError({ url, data, status }: { url: string; data?: string; status?: number }) {
   const config = { url, data, headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
-  const response = status
-    ? { status, statusText: '', headers: {}, config, data: { error: { code: 'x' } } }
-    : undefined;
+  const response = status ? { status, statusText: '', headers: {}, config, data: { error: { code: 'x' } } } : undefined;
   return new AxiosError('Request failed', status ? 'ERR_BAD_RESPONSE' : 'ECONNABORTED', config, {}, response);
 }
 
@@ -21,7 +19,11 @@ async function runFailing(error: unknown) {
 
 describe('withErrorReporting', () => {
   test.each([
-    ['the body "from" of a payment', { url: '/beneficiary/payments', data: '{"from":"acc_1","amount":5}' }, { id: 'acc_1' }],
+    [
+      'the body "from" of a payment',
+      { url: '/beneficiary/payments', data: '{"from":"acc_1","amount":5}' },
+      { id: 'acc_1' },
+    ],
     ['no user when the body has no "from"', { url: '/beneficiary/payments', data: '{"amount":5}' }, null],
     ['no user when the body is not JSON', { url: '/feedback', data: 'not json' }, null],
     ['the transfer id of a path without body', { url: '/giftcard/tr_42' }, { id: 'tr_42' }],
@@ -33,7 +35,11 @@ describe('withErrorReporting', () => {
   });
 
   test('the report carries neither the Authorization header nor the request body', async () => {
-    const error = httpError({ url: '/beneficiary/payments', data: '{"from":"acc_1","description":"for Maija"}', status: 500 });
+    const error = httpError({
+      url: '/beneficiary/payments',
+      data: '{"from":"acc_1","description":"for Maija"}',
+      status: 500,
+    });
     error.config!.headers.set('Authorization', 'Bearer secret-token');
     await runFailing(error);
     const reported = (fakeErrorReporterState.reports[0] as { error: object }).error;

@@ -61,7 +61,9 @@ describe('transformISODateToXMonthsFuture', () => {
   });
 
   test('keeps the milliseconds and the exact instant of the local time', () => {
-    expect(transformISODateToXMonthsFuture('2024-01-15T10:00:00.123+02:00', 3).toISOString()).toBe('2024-04-15T07:00:00.123Z');
+    expect(transformISODateToXMonthsFuture('2024-01-15T10:00:00.123+02:00', 3).toISOString()).toBe(
+      '2024-04-15T07:00:00.123Z',
+    );
   });
 
   test('an unreadable date gives a date that compares false with every date', () => {

@@ -109,7 +109,9 @@ describe('other texts', () => {
   });
 
   test('an address reads street, then postal code and city', () => {
-    expect(venueAddressToString({ line1: 'Kauppakatu 1', postalCode: '00100', city: 'Helsinki' })).toBe('Kauppakatu 1, 00100 Helsinki');
+    expect(venueAddressToString({ line1: 'Kauppakatu 1', postalCode: '00100', city: 'Helsinki' })).toBe(
+      'Kauppakatu 1, 00100 Helsinki',
+    );
   });
 
   test.each([
@@ -123,6 +125,8 @@ describe('other texts', () => {
   });
 
   test('a section title is spoken through its own key', () => {
-    expect(i18n.getFixedT('fi')('accessibility.label.transaction_section_header', { month: 'Tammikuu', year: 2024 })).toBe('Tammikuu 2024 kuitit');
+    expect(
+      i18n.getFixedT('fi')('accessibility.label.transaction_section_header', { month: 'Tammikuu', year: 2024 }),
+    ).toBe('Tammikuu 2024 kuitit');
   });
 });

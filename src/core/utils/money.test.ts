@@ -42,12 +42,21 @@ describe('formatEurosToCents', () => {
     expect(formatEurosToCents(text)).toBe(cents);
   });
 
-  test.each([[''], [','], ['1,234'], ['1.5'], ['1,2,3'], ['abc'], ['-1'], [' 1'], ['12345678901234'], [null], [undefined]])(
-    '%j gives no amount',
-    (text) => {
-      expect(formatEurosToCents(text)).toBeUndefined();
-    },
-  );
+  test.each([
+    [''],
+    [','],
+    ['1,234'],
+    ['1.5'],
+    ['1,2,3'],
+    ['abc'],
+    ['-1'],
+    [' 1'],
+    ['12345678901234'],
+    [null],
+    [undefined],
+  ])('%j gives no amount', (text) => {
+    expect(formatEurosToCents(text)).toBeUndefined();
+  });
 
   test('every amount of cents comes back from its own text', () => {
     for (let cents = 0; cents <= 100000; cents += 1) {

@@ -17,7 +17,10 @@ function centsAsDigits(amount: unknown): { negative: boolean; digits: string } |
  * Cents as euros with two decimals and a decimal comma: 1250 gives "12,50€", or "12,50" without
  * the sign. A text of digits only counts as cents too. Anything else gives undefined.
  */
-export function formatCentsToEuros(amount: number | string | null | undefined, withoutSign = false): string | undefined {
+export function formatCentsToEuros(
+  amount: number | string | null | undefined,
+  withoutSign = false,
+): string | undefined {
   const cents = centsAsDigits(amount);
   if (!cents) return undefined;
   const padded = cents.digits.padStart(3, '0');

@@ -16,10 +16,22 @@ describe('account kinds', () => {
     ['Core with employer', { type: 'Core', employer }, { core: true, plus: false, purselo: false, giftCard: false }],
     ['Plus with employer', { type: 'Plus', employer }, { core: false, plus: true, purselo: false, giftCard: false }],
     ['Plus without employer', { type: 'Plus' }, { core: false, plus: false, purselo: true, giftCard: false }],
-    ['Plus with null employer', { type: 'Plus', employer: null }, { core: false, plus: false, purselo: true, giftCard: false }],
+    [
+      'Plus with null employer',
+      { type: 'Plus', employer: null },
+      { core: false, plus: false, purselo: true, giftCard: false },
+    ],
     ['Giftcard', { type: 'Giftcard', employer }, { core: false, plus: false, purselo: false, giftCard: true }],
-    ['Core of the gift-card employer', { type: 'Core', employer: lumoretEmployer }, { core: true, plus: false, purselo: false, giftCard: true }],
-    ['Plus of the gift-card employer', { type: 'Plus', employer: lumoretEmployer }, { core: false, plus: true, purselo: false, giftCard: true }],
+    [
+      'Core of the gift-card employer',
+      { type: 'Core', employer: lumoretEmployer },
+      { core: true, plus: false, purselo: false, giftCard: true },
+    ],
+    [
+      'Plus of the gift-card employer',
+      { type: 'Plus', employer: lumoretEmployer },
+      { core: false, plus: true, purselo: false, giftCard: true },
+    ],
     ['unknown type', { type: 'Other', employer }, { core: false, plus: false, purselo: false, giftCard: false }],
     ['unknown type without employer', { type: 'Other' }, { core: false, plus: false, purselo: false, giftCard: false }],
   ])('%s', (_, account, kinds) => {
@@ -79,13 +91,43 @@ describe('gift-card purchase rules', () => {
   test.each([
     ['a Core account', { type: 'Core', benefits: ['lunch'], allowance: {} }, null, true],
     ['Plus with health alone', { type: 'Plus', benefits: ['health'], allowance: { exercise: 500 } }, on, false],
-    ['Plus with exercise allowance 0', { type: 'Plus', benefits: ['lunch', 'exercise'], allowance: { exercise: 0 } }, on, false],
-    ['Plus with exercise allowance', { type: 'Plus', benefits: ['lunch', 'exercise'], allowance: { exercise: 1 } }, on, true],
-    ['Plus wallet with massage allowance', { type: 'Plus', benefits: ['massage'], allowance: { massage: 100 } }, on, true],
-    ['Plus with only lunch and health allowances', { type: 'Plus', benefits: ['lunch', 'health'], allowance: { lunch: 900, health: 900 } }, on, false],
+    [
+      'Plus with exercise allowance 0',
+      { type: 'Plus', benefits: ['lunch', 'exercise'], allowance: { exercise: 0 } },
+      on,
+      false,
+    ],
+    [
+      'Plus with exercise allowance',
+      { type: 'Plus', benefits: ['lunch', 'exercise'], allowance: { exercise: 1 } },
+      on,
+      true,
+    ],
+    [
+      'Plus wallet with massage allowance',
+      { type: 'Plus', benefits: ['massage'], allowance: { massage: 100 } },
+      on,
+      true,
+    ],
+    [
+      'Plus with only lunch and health allowances',
+      { type: 'Plus', benefits: ['lunch', 'health'], allowance: { lunch: 900, health: 900 } },
+      on,
+      false,
+    ],
     ['Plus without allowance', { type: 'Plus', benefits: ['exercise'] }, on, false],
-    ['Plus before the configuration', { type: 'Plus', benefits: ['exercise'], allowance: { exercise: 100 } }, null, false],
-    ['Plus with the feature off', { type: 'Plus', benefits: ['exercise'], allowance: { exercise: 100 } }, { PLUS_GIFT_CARD_AVAILABLE: false }, false],
+    [
+      'Plus before the configuration',
+      { type: 'Plus', benefits: ['exercise'], allowance: { exercise: 100 } },
+      null,
+      false,
+    ],
+    [
+      'Plus with the feature off',
+      { type: 'Plus', benefits: ['exercise'], allowance: { exercise: 100 } },
+      { PLUS_GIFT_CARD_AVAILABLE: false },
+      false,
+    ],
   ])('isPlusGiftCardPurchaseAllowed: %s', (_, account, configuration, expected) => {
     expect(guards.isPlusGiftCardPurchaseAllowed(account, configuration)).toBe(expected);
   });
@@ -137,9 +179,12 @@ describe('transactions and venues', () => {
     [{ accepted_benefits: [], accepted_payment_methods: ['visa'] }, false, false],
     [{ accepted_payment_methods: [] }, false, false],
     [{}, false, false],
-  ] as [{ accepted_benefits?: string[]; accepted_payment_methods?: string[] }, boolean, boolean][])('%j: accepts benefits %s, mobile payment %s', (venue, benefits, mobile) => {
-    expect([guards.venueAcceptsBenefits(venue), guards.venueAcceptsMobilePayment(venue)]).toEqual([benefits, mobile]);
-  });
+  ] as [{ accepted_benefits?: string[]; accepted_payment_methods?: string[] }, boolean, boolean][])(
+    '%j: accepts benefits %s, mobile payment %s',
+    (venue, benefits, mobile) => {
+      expect([guards.venueAcceptsBenefits(venue), guards.venueAcceptsMobilePayment(venue)]).toEqual([benefits, mobile]);
+    },
+  );
 });
 
 describe('build and platform', () => {
@@ -159,11 +204,19 @@ describe('build and platform', () => {
     ['production', KELVANO_PRODUCTION_GIFTCARD_VENUE_ID, KELVANO_PRODUCTION_GIFTCARD_ACCOUNT_EMPLOYER_ID],
   ])('a %s build knows only its own gift-card venue and employer', (buildType, venueId, employerId) => {
     process.env.EXPO_PUBLIC_BUILD_TYPE = buildType;
-    const otherVenue = venueId === KELVANO_STAGING_GIFTCARD_VENUE_ID ? KELVANO_PRODUCTION_GIFTCARD_VENUE_ID : KELVANO_STAGING_GIFTCARD_VENUE_ID;
+    const otherVenue =
+      venueId === KELVANO_STAGING_GIFTCARD_VENUE_ID
+        ? KELVANO_PRODUCTION_GIFTCARD_VENUE_ID
+        : KELVANO_STAGING_GIFTCARD_VENUE_ID;
     const otherEmployer =
-      employerId === KELVANO_STAGING_GIFTCARD_ACCOUNT_EMPLOYER_ID ? KELVANO_PRODUCTION_GIFTCARD_ACCOUNT_EMPLOYER_ID : KELVANO_STAGING_GIFTCARD_ACCOUNT_EMPLOYER_ID;
+      employerId === KELVANO_STAGING_GIFTCARD_ACCOUNT_EMPLOYER_ID
+        ? KELVANO_PRODUCTION_GIFTCARD_ACCOUNT_EMPLOYER_ID
+        : KELVANO_STAGING_GIFTCARD_ACCOUNT_EMPLOYER_ID;
     expect([guards.isKelvanoGiftCardVenue(venueId), guards.isKelvanoGiftCardVenue(otherVenue)]).toEqual([true, false]);
-    expect([guards.isKelvanoGiftCardAccountEmployer(employerId), guards.isKelvanoGiftCardAccountEmployer(otherEmployer)]).toEqual([true, false]);
+    expect([
+      guards.isKelvanoGiftCardAccountEmployer(employerId),
+      guards.isKelvanoGiftCardAccountEmployer(otherEmployer),
+    ]).toEqual([true, false]);
     expect(guards.isProduction()).toBe(buildType === 'production');
     expect(guards.isDevelopment()).toBe(buildType === 'development');
   });

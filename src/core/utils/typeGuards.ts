@@ -2,7 +2,13 @@
 // answered the same way everywhere. They read only the fields named and never throw on records
 // that lack them.
 import { Platform } from 'react-native';
-import type { Account, Deductibles, Employer, GiftCardConfiguration, PaymentAccount } from '../../accounts/accountTypes';
+import type {
+  Account,
+  Deductibles,
+  Employer,
+  GiftCardConfiguration,
+  PaymentAccount,
+} from '../../accounts/accountTypes';
 import {
   KELVANO_GIFT_CARD_ACCOUNT_EMPLOYER_NAME,
   KELVANO_LUMORET_SYSTEM_PAYMENT_MESSAGE,
@@ -45,7 +51,10 @@ export const isPaymentAccount = (account: Account | PaymentAccount): account is 
   'paymentBenefit' in account;
 
 const hasDeductiblePercentage = (deductibles?: Deductibles) =>
-  !!deductibles && deductibles.percentage !== undefined && deductibles.percentage !== null && deductibles.percentage !== 0;
+  !!deductibles &&
+  deductibles.percentage !== undefined &&
+  deductibles.percentage !== null &&
+  deductibles.percentage !== 0;
 
 /** The user's share of a payment comes from the Purselo wallet. */
 export const isPurseloDeductible = (account: { deductibles?: Deductibles }) =>
@@ -55,7 +64,8 @@ export const isPurseloDeductible = (account: { deductibles?: Deductibles }) =>
 export const isSalaryDeductible = (account: { deductibles?: Deductibles }) =>
   hasDeductiblePercentage(account.deductibles) && !account.deductibles?.selfDeductible;
 
-const hasExcludedBenefit = (benefits: readonly string[]) => benefits.some((benefit) => isGiftCardExludedBenefit.includes(benefit));
+const hasExcludedBenefit = (benefits: readonly string[]) =>
+  benefits.some((benefit) => isGiftCardExludedBenefit.includes(benefit));
 
 export const isCoreGiftCardPurchaseAllowed = (account: WithBenefits) =>
   !(account.type === 'Core' && hasExcludedBenefit(account.benefits ?? []));
@@ -73,10 +83,12 @@ export const isPlusGiftCardPurchaseAllowed = (account: WithAllowance, configurat
 export const isKelvanoGiftCardType = (type?: string | null) => type === 'Giftcard';
 
 export const isKelvanoGiftCardAccountEmployer = (employerId?: string | null) =>
-  employerId === (isProduction() ? KELVANO_PRODUCTION_GIFTCARD_ACCOUNT_EMPLOYER_ID : KELVANO_STAGING_GIFTCARD_ACCOUNT_EMPLOYER_ID);
+  employerId ===
+  (isProduction() ? KELVANO_PRODUCTION_GIFTCARD_ACCOUNT_EMPLOYER_ID : KELVANO_STAGING_GIFTCARD_ACCOUNT_EMPLOYER_ID);
 
 /** Whether an id carries a type prefix, as "ven_" for venues. */
-export const isKelvanoIdOfType = (id: string | null | undefined, prefix: string) => typeof id === 'string' && id.startsWith(prefix);
+export const isKelvanoIdOfType = (id: string | null | undefined, prefix: string) =>
+  typeof id === 'string' && id.startsWith(prefix);
 
 export const isKelvanoGiftCardVenue = (venueId?: string | null) =>
   venueId === (isProduction() ? KELVANO_PRODUCTION_GIFTCARD_VENUE_ID : KELVANO_STAGING_GIFTCARD_VENUE_ID);

@@ -38,7 +38,9 @@ describe('log', () => {
     ['an error without message', new RangeError(''), 'RangeError'],
   ])('records %s at the given level', (_name, message, text) => {
     log(message, 'error');
-    expect(fakeErrorReporterState.reports).toEqual([expect.objectContaining({ kind: 'message', message: text, level: 'error' })]);
+    expect(fakeErrorReporterState.reports).toEqual([
+      expect.objectContaining({ kind: 'message', message: text, level: 'error' }),
+    ]);
   });
 });
 

@@ -26,7 +26,13 @@ export function VectorAnimation({ resource, artboard, style, loop = true, testID
       aria-hidden
     >
       {source ? (
-        <LottieView source={source as LottieViewProps['source']} autoPlay loop={loop} resizeMode="cover" style={{ flex: 1 }} />
+        <LottieView
+          source={source as LottieViewProps['source']}
+          autoPlay
+          loop={loop}
+          resizeMode="cover"
+          style={{ flex: 1 }}
+        />
       ) : null}
     </View>
   );

@@ -70,7 +70,11 @@ export function TextInput({
       {...(accessibilityRole ? { accessibilityRole } : null)}
       {...(accessible
         ? null
-        : { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' as const, 'aria-hidden': true })}
+        : {
+            accessibilityElementsHidden: true,
+            importantForAccessibility: 'no-hide-descendants' as const,
+            'aria-hidden': true,
+          })}
     />
   );
 }

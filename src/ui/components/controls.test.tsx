@@ -30,7 +30,12 @@ describe('Icon', () => {
     ['lets the caller style tint last', 'primary' as const, Colors.green, Colors.green],
   ])('%s', (_case, tintColor, styleTint, expected) => {
     const { UNSAFE_getByType } = render(
-      <Icon source={Images.info} size="small" tintColor={tintColor} style={styleTint ? { tintColor: styleTint } : undefined} />,
+      <Icon
+        source={Images.info}
+        size="small"
+        tintColor={tintColor}
+        style={styleTint ? { tintColor: styleTint } : undefined}
+      />,
     );
     expect(UNSAFE_getByType(SvgXml).props.xml).toContain(`stroke="${expected}"`);
   });
@@ -111,7 +116,13 @@ describe('TextInput', () => {
 
   test('a given role is set on the field', () => {
     render(
-      <TextInput value="" onChangeText={() => {}} theme={DefaultTheme} accessibilityRole="search" accessibility={{ label: 'Search' }} />,
+      <TextInput
+        value=""
+        onChangeText={() => {}}
+        theme={DefaultTheme}
+        accessibilityRole="search"
+        accessibility={{ label: 'Search' }}
+      />,
     );
     expect(screen.getByRole('search', { name: 'Search' })).toBeTruthy();
   });

@@ -12,7 +12,11 @@ function icon(file: string): Picture {
   }
   return picture;
 }
-const bitmap = (file: string, source: ImageSourcePropType): Picture => ({ kind: 'bitmap', file: `images/${file}`, source });
+const bitmap = (file: string, source: ImageSourcePropType): Picture => ({
+  kind: 'bitmap',
+  file: `images/${file}`,
+  source,
+});
 
 // Screens build some of these names at run time (ratings, tabs, benefits), so a key is never renamed.
 export const Images = {

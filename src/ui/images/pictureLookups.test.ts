@@ -35,10 +35,13 @@ describe('benefit pictures', () => {
     expect(formCorrectBenefitImageType(benefit, suffix)).toBe(expected);
   });
 
-  test.each(['constructor', 'toString', '__proto__', 'hasOwnProperty'])('the inherited name %p gives no picture', (name) => {
-    expect(() => pictureNamed(name)).not.toThrow();
-    expect(pictureNamed(name)).toBeUndefined();
-  });
+  test.each(['constructor', 'toString', '__proto__', 'hasOwnProperty'])(
+    'the inherited name %p gives no picture',
+    (name) => {
+      expect(() => pictureNamed(name)).not.toThrow();
+      expect(pictureNamed(name)).toBeUndefined();
+    },
+  );
 });
 
 describe('other run-time names', () => {

@@ -99,9 +99,18 @@ describe('what the list draws', () => {
     expect(list.props.accessibilityRole).toBe('list');
     expect(list.props.accessibilityLabel).toBeUndefined();
     rerender(
-      <List data={rows} renderListItem={renderRow} accessibilityRole="menu" testID="settingsMenu" accessibilityLabel="Transactions" />,
+      <List
+        data={rows}
+        renderListItem={renderRow}
+        accessibilityRole="menu"
+        testID="settingsMenu"
+        accessibilityLabel="Transactions"
+      />,
     );
-    expect(screen.getByTestId('settingsMenu').props).toMatchObject({ accessibilityRole: 'menu', accessibilityLabel: 'Transactions' });
+    expect(screen.getByTestId('settingsMenu').props).toMatchObject({
+      accessibilityRole: 'menu',
+      accessibilityLabel: 'Transactions',
+    });
   });
 
   test.each([
@@ -114,7 +123,12 @@ describe('what the list draws', () => {
 
   test('the flat form renders incrementally and ignores section titles', () => {
     render(
-      <List data={rows} renderListItem={renderRow} sectionHeaderComponent={() => <Text>title</Text>} initialNumToRender={3} />,
+      <List
+        data={rows}
+        renderListItem={renderRow}
+        sectionHeaderComponent={() => <Text>title</Text>}
+        initialNumToRender={3}
+      />,
     );
     expect(flatList()).toMatchObject({ initialNumToRender: 3, maxToRenderPerBatch: 8, windowSize: 10 });
     expect(screen.queryByText('title')).toBeNull();

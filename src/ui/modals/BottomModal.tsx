@@ -21,9 +21,22 @@ export type BottomModalProps = Omit<KelvanoModalProps, 'children'> & {
   cancelButtonPress?: () => void;
 };
 
-export function createStyles(theme: Theme, windowHeight: number, maxHeight: number, backgroundColor: string, fullSizeCover: boolean) {
+export function createStyles(
+  theme: Theme,
+  windowHeight: number,
+  maxHeight: number,
+  backgroundColor: string,
+  fullSizeCover: boolean,
+) {
   return StyleSheet.create({
-    backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: theme.colors.transparentBackground },
+    backdrop: {
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+      backgroundColor: theme.colors.transparentBackground,
+    },
     sheet: {
       ...SharedStyles.shadowStyle,
       position: 'absolute',

@@ -24,7 +24,13 @@ export function createStyles(theme: Theme) {
       paddingBottom: Metrics.margin.large,
     },
     separator: { borderBottomWidth: Metrics.borderWidth.small, borderBottomColor: theme.colors.background },
-    title: { ...Typography.titles.h3, color: theme.colors.text, flex: 1, marginLeft: Metrics.margin.large, textAlign: 'left' },
+    title: {
+      ...Typography.titles.h3,
+      color: theme.colors.text,
+      flex: 1,
+      marginLeft: Metrics.margin.large,
+      textAlign: 'left',
+    },
     centered: { textAlign: 'center' },
     closeButton: { marginTop: Metrics.margin.tiny, marginRight: Metrics.margin.large },
   });
@@ -32,12 +38,23 @@ export function createStyles(theme: Theme) {
 
 const styles = createStyles(DefaultTheme);
 
-export function BottomModalHeader({ title, accessibilityLabel, translate, onCancelPress, hideSeparator, centeredTitle }: Props) {
+export function BottomModalHeader({
+  title,
+  accessibilityLabel,
+  translate,
+  onCancelPress,
+  hideSeparator,
+  centeredTitle,
+}: Props) {
   // A sheet whose title is not announced (the label is empty) gets a silent close button too.
   const closeLabel = accessibilityLabel ? translate('accessibility.label.closeModal') : '';
   return (
     <View style={[styles.row, hideSeparator ? null : styles.separator]} testID="bottomModalHeader">
-      <Text style={[styles.title, centeredTitle ? styles.centered : null]} accessibilityRole="header" accessibilityLabel={accessibilityLabel}>
+      <Text
+        style={[styles.title, centeredTitle ? styles.centered : null]}
+        accessibilityRole="header"
+        accessibilityLabel={accessibilityLabel}
+      >
         {title}
       </Text>
       <Button style={styles.closeButton} onPress={onCancelPress} testID="closeModal" accessibilityLabel={closeLabel}>

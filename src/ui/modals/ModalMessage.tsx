@@ -29,7 +29,15 @@ export function createStyles(theme: Theme) {
 
 const styles = createStyles(DefaultTheme);
 
-export function ModalMessage({ message, title, translate, onClosePress, isErrorMessage, isVisible = true, ...sheet }: Props) {
+export function ModalMessage({
+  message,
+  title,
+  translate,
+  onClosePress,
+  isErrorMessage,
+  isVisible = true,
+  ...sheet
+}: Props) {
   const closeLabel = translate('accessibility.label.closeModal');
   // An error is read out when the screen reader reaches the button, which is where focus lands.
   const spokenLabel = isErrorMessage ? `${message}, ${closeLabel}` : closeLabel;
@@ -37,7 +45,12 @@ export function ModalMessage({ message, title, translate, onClosePress, isErrorM
     <BottomModal isVisible={isVisible} backgroundColor={DefaultTheme.colors.primary} dismiss={onClosePress} {...sheet}>
       <View style={styles.content}>
         <View style={styles.closeRow}>
-          <Button style={styles.closeButton} onPress={onClosePress} accessibility={{ label: spokenLabel }} testID="modalMessageClose">
+          <Button
+            style={styles.closeButton}
+            onPress={onClosePress}
+            accessibility={{ label: spokenLabel }}
+            testID="modalMessageClose"
+          >
             <Icon source={Images.cancel} size="small" tintColor="foreground" />
           </Button>
         </View>

@@ -17,7 +17,14 @@ type Props = Omit<KelvanoModalProps, 'children'> & {
 
 export function createStyles(theme: Theme, maxHeight: number, backgroundColor: string) {
   return StyleSheet.create({
-    backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: theme.colors.transparentBackground },
+    backdrop: {
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+      backgroundColor: theme.colors.transparentBackground,
+    },
     card: {
       ...SharedStyles.shadowStyle,
       position: 'absolute',

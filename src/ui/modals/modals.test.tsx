@@ -73,7 +73,14 @@ describe('BottomModal', () => {
 
   test('a full-size cover touches the top edge and puts the close button on a badge of the sheet colour', () => {
     render(
-      <BottomModal isVisible backgroundColor={card} dismiss={() => {}} coverImage={<Text>cover</Text>} fullSizeCoverImage cancelButtonPress={() => {}} />,
+      <BottomModal
+        isVisible
+        backgroundColor={card}
+        dismiss={() => {}}
+        coverImage={<Text>cover</Text>}
+        fullSizeCoverImage
+        cancelButtonPress={() => {}}
+      />,
     );
     expect(screen.getByText('cover').parent?.parent).toHaveStyle({ marginTop: 0 });
     expect(screen.getByTestId('coverCloseButton')).toHaveStyle({ backgroundColor: card, borderRadius: 50, padding: 8 });
@@ -86,7 +93,14 @@ describe('ModalMessage', () => {
     [false, 'Close modal'],
     [undefined, 'Close modal'],
   ])('isErrorMessage %p speaks %p on its close button', (isErrorMessage, spoken) => {
-    render(<ModalMessage message="Payment failed" translate={translate} onClosePress={() => {}} isErrorMessage={isErrorMessage} />);
+    render(
+      <ModalMessage
+        message="Payment failed"
+        translate={translate}
+        onClosePress={() => {}}
+        isErrorMessage={isErrorMessage}
+      />,
+    );
     expect(screen.getByRole('button', { name: spoken })).toBeTruthy();
   });
 
@@ -118,7 +132,14 @@ describe('BottomModalHeader', () => {
     [undefined, ''],
   ])('title label %p gives the close button the label %p', (accessibilityLabel, closeLabel) => {
     const onCancelPress = jest.fn();
-    render(<BottomModalHeader title="Accounts" accessibilityLabel={accessibilityLabel} translate={translate} onCancelPress={onCancelPress} />);
+    render(
+      <BottomModalHeader
+        title="Accounts"
+        accessibilityLabel={accessibilityLabel}
+        translate={translate}
+        onCancelPress={onCancelPress}
+      />,
+    );
     const close = screen.getByTestId('closeModal');
     expect(close.props.accessibilityLabel).toBe(closeLabel);
     fireEvent.press(close);
@@ -126,7 +147,14 @@ describe('BottomModalHeader', () => {
   });
 
   test('the title is a header spoken by its label', () => {
-    render(<BottomModalHeader title="Accounts" accessibilityLabel="Sheet opened: accounts" translate={translate} onCancelPress={() => {}} />);
+    render(
+      <BottomModalHeader
+        title="Accounts"
+        accessibilityLabel="Sheet opened: accounts"
+        translate={translate}
+        onCancelPress={() => {}}
+      />,
+    );
     expect(screen.getByRole('header', { name: 'Sheet opened: accounts' })).toBeTruthy();
   });
 

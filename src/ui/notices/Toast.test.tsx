@@ -64,7 +64,9 @@ describe('Toast auto-hide', () => {
 
   test('a new hideToast on every render restarts the timer from the last render', () => {
     const hide = jest.fn();
-    const toast = () => <Toast visible type="success" icon="successMark" hideToast={() => hide()} hideAutomatically hideTimerMS={3000} />;
+    const toast = () => (
+      <Toast visible type="success" icon="successMark" hideToast={() => hide()} hideAutomatically hideTimerMS={3000} />
+    );
     const { rerender } = render(toast());
     advance(2000);
     rerender(toast());
@@ -78,7 +80,9 @@ describe('Toast auto-hide', () => {
 
   test('the same hideToast across renders keeps the first timer', () => {
     const hide = jest.fn();
-    const { rerender } = render(<Toast visible type="error" icon="alert" hideToast={hide} hideAutomatically hideTimerMS={5000} />);
+    const { rerender } = render(
+      <Toast visible type="error" icon="alert" hideToast={hide} hideAutomatically hideTimerMS={5000} />,
+    );
     advance(3000);
     rerender(<Toast visible type="error" icon="alert" hideToast={hide} hideAutomatically hideTimerMS={5000} />);
     advance(2000);
@@ -135,7 +139,10 @@ describe('Toast look', () => {
         <Text>Topped up</Text>
       </Toast>,
     );
-    expect(screen.UNSAFE_getByType(ActivityIndicator).props).toMatchObject({ size: 'large', color: DefaultTheme.colors.primary });
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props).toMatchObject({
+      size: 'large',
+      color: DefaultTheme.colors.primary,
+    });
     expect(screen.queryByText('Topped up')).toBeNull();
   });
 

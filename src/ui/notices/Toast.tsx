@@ -62,7 +62,16 @@ export function createStyles(theme: Theme, type: ToastType) {
  * that hands a new `hideToast` on every render keeps the toast up until
  * `hideTimerMS` after its last render.
  */
-export function Toast({ visible, type, icon, children, hideToast, hideAutomatically = false, hideTimerMS, isLoading = false }: Props) {
+export function Toast({
+  visible,
+  type,
+  icon,
+  children,
+  hideToast,
+  hideAutomatically = false,
+  hideTimerMS,
+  isLoading = false,
+}: Props) {
   useEffect(() => {
     if (!visible || !hideAutomatically) return undefined;
     const timer = setTimeout(hideToast, hideTimerMS);
@@ -81,7 +90,13 @@ export function Toast({ visible, type, icon, children, hideToast, hideAutomatica
         </View>
       ) : (
         <View style={styles.toast} testID="toastBox">
-          <Icon source={pictureNamed(icon)} size="small" tintColor={looks[type].tint} style={styles.icon} testID="toastIcon" />
+          <Icon
+            source={pictureNamed(icon)}
+            size="small"
+            tintColor={looks[type].tint}
+            style={styles.icon}
+            testID="toastIcon"
+          />
           <View style={styles.message}>{children}</View>
           <Button style={styles.close} onPress={hideToast} testID="toastClose">
             <Icon source={Images.cancel} size="small" />

@@ -5,14 +5,17 @@ import { InfoBox } from './InfoBox';
 import { DefaultTheme } from '../theme/DefaultTheme';
 
 describe('ErrorMessageView', () => {
-  test.each(['Loading the accounts failed', ''])('message %p: the retry button is there and spoken by its text', (message) => {
-    const onPress = jest.fn();
-    render(<ErrorMessageView errorMessage={message} errorRetryButtonText="Try again" onPress={onPress} />);
-    const button = screen.getByRole('button', { name: 'Try again' });
-    expect(button.props.accessibilityLabel).toBeUndefined();
-    fireEvent.press(button);
-    expect(onPress).toHaveBeenCalledTimes(1);
-  });
+  test.each(['Loading the accounts failed', ''])(
+    'message %p: the retry button is there and spoken by its text',
+    (message) => {
+      const onPress = jest.fn();
+      render(<ErrorMessageView errorMessage={message} errorRetryButtonText="Try again" onPress={onPress} />);
+      const button = screen.getByRole('button', { name: 'Try again' });
+      expect(button.props.accessibilityLabel).toBeUndefined();
+      fireEvent.press(button);
+      expect(onPress).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe('InfoBox', () => {
@@ -29,7 +32,12 @@ describe('InfoBox', () => {
     );
     const row = screen.getByTestId('box');
     expect(row.props.accessibilityRole).toBe('alert');
-    expect(screen.getByTestId('infoBox')).toHaveStyle({ backgroundColor: background, borderRadius: 16, margin: 16, padding: 16 });
+    expect(screen.getByTestId('infoBox')).toHaveStyle({
+      backgroundColor: background,
+      borderRadius: 16,
+      margin: 16,
+      padding: 16,
+    });
   });
 
   test('without testID its row has none', () => {

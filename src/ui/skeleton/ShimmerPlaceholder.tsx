@@ -43,7 +43,14 @@ type PlaceholderProps = {
  * is drawn in the base colour with the highlight sweeping across, all boxes
  * driven by one clock so the sweep moves together.
  */
-export function ShimmerPlaceholder({ backgroundColor, highlightColor, speed, borderRadius, enabled, children }: PlaceholderProps) {
+export function ShimmerPlaceholder({
+  backgroundColor,
+  highlightColor,
+  speed,
+  borderRadius,
+  enabled,
+  children,
+}: PlaceholderProps) {
   const progress = useSharedValue(0);
   useEffect(() => {
     if (!enabled) return undefined;

@@ -5,7 +5,8 @@ import { skeletonLayouts, type SkeletonLayoutName } from './skeletonLayouts';
 import { DefaultTheme } from '../theme/DefaultTheme';
 
 const layoutNames = Object.keys(skeletonLayouts) as SkeletonLayoutName[];
-const styleOf = (element: { props: { style?: unknown } }): ViewStyle => StyleSheet.flatten(element.props.style as ViewStyle) ?? {};
+const styleOf = (element: { props: { style?: unknown } }): ViewStyle =>
+  StyleSheet.flatten(element.props.style as ViewStyle) ?? {};
 
 function boxes(name: SkeletonLayoutName, useReverseColors = false) {
   render(<SkeletonLoader isVisible renderFunction={name} theme={DefaultTheme} useReverseColors={useReverseColors} />);
@@ -72,12 +73,15 @@ describe('skeleton colours and corners', () => {
 });
 
 describe('skeleton layouts', () => {
-  test.each(['BenefitCarouselItem', 'BenefitCarouselTab'] as const)('%s keeps its 350 wide box in a column 80 wide', (name) => {
-    const [box] = boxes(name);
-    expect(box.width).toBe(350);
-    const column = closestStyled(screen.getByTestId('skeletonBox') as unknown as Node, 'alignItems');
-    expect(column).toMatchObject({ width: 80, marginHorizontal: 16, alignItems: 'flex-start' });
-  });
+  test.each(['BenefitCarouselItem', 'BenefitCarouselTab'] as const)(
+    '%s keeps its 350 wide box in a column 80 wide',
+    (name) => {
+      const [box] = boxes(name);
+      expect(box.width).toBe(350);
+      const column = closestStyled(screen.getByTestId('skeletonBox') as unknown as Node, 'alignItems');
+      expect(column).toMatchObject({ width: 80, marginHorizontal: 16, alignItems: 'flex-start' });
+    },
+  );
 
   test('the receipt cover has no side margins; the rest is inset 16', () => {
     const [cover] = boxes('Receipt');

@@ -30,13 +30,21 @@ export function createStyles(theme: Theme, useReverseColors: boolean) {
 }
 
 // While visible the content is not created at all, so it starts afresh when the load ends.
-export function SkeletonLoader({ isVisible = false, children, renderFunction, theme, useReverseColors = false, style }: Props) {
+export function SkeletonLoader({
+  isVisible = false,
+  children,
+  renderFunction,
+  theme,
+  useReverseColors = false,
+  style,
+}: Props) {
   if (!isVisible) return <View style={style}>{children}</View>;
 
   const styles = createStyles(theme, useReverseColors);
-  const layout = renderFunction && Object.prototype.hasOwnProperty.call(skeletonLayouts, renderFunction)
-    ? skeletonLayouts[renderFunction]
-    : undefined;
+  const layout =
+    renderFunction && Object.prototype.hasOwnProperty.call(skeletonLayouts, renderFunction)
+      ? skeletonLayouts[renderFunction]
+      : undefined;
   return (
     <View style={styles.outer} accessible testID="skeletonLoader">
       <View style={styles.inner}>

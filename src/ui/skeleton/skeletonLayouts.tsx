@@ -23,15 +23,20 @@ export function renderSkeletonPaymentSelect() {
   return (
     <View style={[styles.column, { paddingHorizontal: margin.double }]}>
       <SkeletonBox height={height.small} style={{ marginTop: margin.small }} />
-      <SkeletonBox height={height.small} width="auto"
-        style={{ marginTop: margin.small, marginHorizontal: margin.double }} />
+      <SkeletonBox
+        height={height.small}
+        width="auto"
+        style={{ marginTop: margin.small, marginHorizontal: margin.double }}
+      />
     </View>
   );
 }
 
 export function renderSkeletonReceipt() {
   const label = (top: number) => <SkeletonBox width={width.medium} height={height.medium} style={{ marginTop: top }} />;
-  const line = (bottom = 0) => <SkeletonBox height={height.small} style={{ marginTop: margin.tiny, marginBottom: bottom }} />;
+  const line = (bottom = 0) => (
+    <SkeletonBox height={height.small} style={{ marginTop: margin.tiny, marginBottom: bottom }} />
+  );
   return (
     <View style={styles.column}>
       <SkeletonBox height={Metrics.receiptTopImageHeight} />
@@ -77,7 +82,11 @@ function AccountBlock() {
         <SkeletonBox width={width.medium} height={height.medium} style={{ marginTop: margin.default }} />
       </View>
       <SkeletonBox width={width.medium} height={height.small} style={{ marginTop: margin.default }} />
-      <SkeletonBox width={width.medium} height={height.small} style={{ marginTop: margin.small, marginBottom: margin.default }} />
+      <SkeletonBox
+        width={width.medium}
+        height={height.small}
+        style={{ marginTop: margin.small, marginBottom: margin.default }}
+      />
     </>
   );
 }
@@ -146,7 +155,12 @@ export function renderSkeletonMarketingContent() {
 }
 
 export function renderSkeletonBenefitSummary() {
-  return <SkeletonBox height={Metrics.benefitSummaryHeight} style={{ marginTop: margin.tiny, marginBottom: margin.default }} />;
+  return (
+    <SkeletonBox
+      height={Metrics.benefitSummaryHeight}
+      style={{ marginTop: margin.tiny, marginBottom: margin.default }}
+    />
+  );
 }
 
 export function renderFilterNearbyVenuesCarouselTab() {

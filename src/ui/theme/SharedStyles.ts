@@ -24,7 +24,11 @@ export const SharedStyles = StyleSheet.create({
     marginVertical: Metrics.margin.default,
   },
   imageOverlay: {
-    position: 'absolute', top: 0, right: 0, bottom: 0, left: 0,
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
     backgroundColor: Colors.black,
     opacity: 0.3,
   },

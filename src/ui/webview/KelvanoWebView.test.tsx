@@ -16,8 +16,7 @@ function loadEnd(url: string, canGoBack: boolean) {
   act(() => page.props.onLoadEnd({ nativeEvent: { url, canGoBack } }));
 }
 
-const backTint = () =>
-  screen.UNSAFE_getAllByType(SvgXml)[0].props.xml.match(/stroke="([^"]+)"/)?.[1];
+const backTint = () => screen.UNSAFE_getAllByType(SvgXml)[0].props.xml.match(/stroke="([^"]+)"/)?.[1];
 
 describe('KelvanoWebView on the phone', () => {
   test('the back button follows the page history at the end of each load', () => {
@@ -35,7 +34,9 @@ describe('KelvanoWebView on the phone', () => {
   });
 
   test('shows the address that finished loading, not the one asked for, on one line', () => {
-    render(<KelvanoWebView uri="https://short.example/r" theme={DefaultTheme} onClose={() => {}} translate={translate} />);
+    render(
+      <KelvanoWebView uri="https://short.example/r" theme={DefaultTheme} onClose={() => {}} translate={translate} />,
+    );
     expect(screen.getByTestId('webViewAddress')).toHaveTextContent('https://short.example/r');
     loadEnd('https://help.example.fi/after-redirect', false);
     const address = screen.getByTestId('webViewAddress');

@@ -46,7 +46,12 @@ export function WebViewAddressBar({ theme, address, canGoBack, onBack, onClose, 
         accessibilityState={{ disabled: !canGoBack }}
         testID="webViewBack"
       >
-        <Icon source={Images.chevronLeft} size="small" tintColor={canGoBack ? 'text' : 'disabled'} testID="webViewBackIcon" />
+        <Icon
+          source={Images.chevronLeft}
+          size="small"
+          tintColor={canGoBack ? 'text' : 'disabled'}
+          testID="webViewBackIcon"
+        />
       </Button>
       <Text style={styles.address} numberOfLines={1} ellipsizeMode="tail" testID="webViewAddress">
         {address}
