@@ -2,18 +2,7 @@ import { all, fork, takeLatest, takeLeading } from 'redux-saga/effects';
 import { accountsSaga } from '../../accounts/accountsSaga';
 import { transactionsSaga } from '../../accounts/transactionsSaga';
 import { homeSaga } from '../../home/homeSaga';
-import { makePayment } from '../../payment/paymentConfirmSlice';
-import { createPaymentReview } from '../../payment/paymentReviewSlice';
-import {
-  createPaymentReviewSaga,
-  getLunchLimitsSaga,
-  getReceiptVenueSaga,
-  makePaymentSaga,
-  searchSaga,
-} from '../../payment/paymentSagas';
-import { getLunchLimits } from '../../payment/paymentSelectSlice';
-import { getReceiptVenue } from '../../payment/receiptSlice';
-import { searchVenues } from '../../payment/searchSlice';
+import { paymentSaga } from '../../payment/paymentSagas';
 import { getConfigurationSaga } from '../configuration/configurationSaga';
 import { getConfiguration } from '../configuration/configurationSlice';
 import { updateUserLocationSaga } from '../location/locationSaga';
@@ -30,11 +19,6 @@ export function* rootSaga() {
     takeLatest(getConfiguration.type, withErrorReporting(getConfigurationSaga)),
     takeLatest(appStartup.type, withErrorReporting(appStartupSaga)),
     takeLatest(login.type, withErrorReporting(loginSaga)),
-    takeLatest(searchVenues.type, withErrorReporting(searchSaga)),
-    takeLatest(getLunchLimits.type, withErrorReporting(getLunchLimitsSaga)),
-    takeLatest(getReceiptVenue.type, withErrorReporting(getReceiptVenueSaga)),
-    takeLatest(makePayment.type, withErrorReporting(makePaymentSaga)),
-    takeLatest(createPaymentReview.type, withErrorReporting(createPaymentReviewSaga)),
     takeLatest(refreshSession.type, withErrorReporting(refreshSessionSaga)),
     takeLatest(updateUserLocation.type, withErrorReporting(updateUserLocationSaga)),
     // Sign-out and reset run once at a time; repeats while one runs are dropped.
@@ -43,5 +27,6 @@ export function* rootSaga() {
     fork(homeSaga),
     fork(transactionsSaga),
     fork(accountsSaga),
+    fork(paymentSaga),
   ]);
 }
