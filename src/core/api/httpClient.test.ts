@@ -8,7 +8,7 @@ import { fakeAnalytics } from '../services/analyticsService.fake';
 import { fakeErrorReporterState } from '../services/errorReporter.fake';
 import { fakeOAuth } from '../services/oauthClient.fake';
 import { fakeSecureStore } from '../services/secureStore.fake';
-import { setupStore } from '../store/store';
+import { setupStore } from '../../app/store/store';
 import { injectStore } from '../store/storeHandle';
 import { createHttpClient, DEFAULT_KELVANO_VERSION } from './httpClient';
 

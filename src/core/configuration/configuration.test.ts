@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { Api } from '../api/api';
 import { fakeErrorReporterState } from '../services/errorReporter.fake';
-import { setupStore } from '../store/store';
+import { setupStore } from '../../app/store/store';
 import { getConfiguration } from './configurationSlice';
 import { parseGiftCardConfiguration, parseLunchLimits } from './parseConfiguration';
 

@@ -4,7 +4,7 @@ import { fakeErrorReporterState } from '../services/errorReporter.fake';
 import { fakeGoogleApi } from '../services/googleApiAvailability.fake';
 import { fakeHuawei } from '../services/huaweiLocation.fake';
 import { fakePosition } from '../services/positionService.fake';
-import { setupStore } from '../store/store';
+import { setupStore } from '../../app/store/store';
 import { setLocationDisabled, updateUserLocation, updateUserLocationSuccess } from './locationSlice';
 import { HUAWEI_LOCATION_REQUEST, HUAWEI_WATCH_GIVE_UP_MS } from './userLocation';
 

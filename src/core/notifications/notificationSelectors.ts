@@ -1,5 +1,5 @@
 import { createSelector } from '@reduxjs/toolkit';
-import type { RootState } from '../store/rootReducer';
+import type { RootState } from '../../app/store/rootReducer';
 import type { InAppNotification } from './notificationSlice';
 
 const PLAIN_WHOLE_NUMBER = /^(0|[1-9][0-9]*)$/;

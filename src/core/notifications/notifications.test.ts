@@ -1,4 +1,4 @@
-import { setupStore } from '../store/store';
+import { setupStore } from '../../app/store/store';
 import { orderNotificationIds, selectVisibleNotifications } from './notificationSelectors';
 import { removeNotification, saveNotification } from './notificationSlice';
 import { handlePushNotification } from './pushNotifications';

@@ -2,7 +2,7 @@ import { Api } from '../api/api';
 import { fakeErrorReporterState } from '../services/errorReporter.fake';
 import { fakeOAuth } from '../services/oauthClient.fake';
 import { fakeSecureStore } from '../services/secureStore.fake';
-import { setupStore } from '../store/store';
+import { setupStore } from '../../app/store/store';
 import { login, logout, setLoginInitialState } from './loginSlice';
 import { refreshSession } from './sessionSlice';
 

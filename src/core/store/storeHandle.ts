@@ -1,4 +1,4 @@
-import type { AppStore } from './store';
+import type { AppStore } from '../../app/store/store';
 
 let injected: AppStore | undefined;
 

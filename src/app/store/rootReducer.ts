@@ -1,0 +1,35 @@
+import { combineReducers } from '@reduxjs/toolkit';
+import { accountsReducer, SLICE_NAME_ACCOUNTS } from '../../accounts/accountsSlice';
+import { popupReducer, SLICE_NAME_POPUP } from '../../accounts/popupSlice';
+import { SLICE_NAME_TRANSACTIONS, transactionsReducer } from '../../accounts/transactionsSlice';
+import { homeReducer, SLICE_NAME_HOME } from '../../home/homeSlice';
+import { paymentConfirmReducer, SLICE_NAME_PAYMENT_CONFIRM } from '../../payment/paymentConfirmSlice';
+import { paymentSelectReducer, SLICE_NAME_PAYMENT_SELECT } from '../../payment/paymentSelectSlice';
+import { receiptReducer, SLICE_NAME_RECEIPT } from '../../payment/receiptSlice';
+import { searchReducer, SLICE_NAME_SEARCH } from '../../payment/searchSlice';
+import { configurationReducer, SLICE_NAME_CONFIGURATION } from '../../core/configuration/configurationSlice';
+import { locationReducer, SLICE_NAME_LOCATION } from '../../core/location/locationSlice';
+import { notificationReducer, SLICE_NAME_NOTIFICATION } from '../../core/notifications/notificationSlice';
+import { loginReducer, SLICE_NAME_LOGIN } from '../../core/session/loginSlice';
+import { sessionReducer, SLICE_NAME_SESSION } from '../../core/session/sessionSlice';
+import { SLICE_NAME_SPLASH, splashReducer } from '../../core/splash/splashSlice';
+
+// The order of the slices is the order of RootState.
+export const rootReducer = combineReducers({
+  [SLICE_NAME_SPLASH]: splashReducer,
+  [SLICE_NAME_POPUP]: popupReducer,
+  [SLICE_NAME_NOTIFICATION]: notificationReducer,
+  [SLICE_NAME_LOGIN]: loginReducer,
+  [SLICE_NAME_SEARCH]: searchReducer,
+  [SLICE_NAME_PAYMENT_SELECT]: paymentSelectReducer,
+  [SLICE_NAME_HOME]: homeReducer,
+  [SLICE_NAME_RECEIPT]: receiptReducer,
+  [SLICE_NAME_PAYMENT_CONFIRM]: paymentConfirmReducer,
+  [SLICE_NAME_ACCOUNTS]: accountsReducer,
+  [SLICE_NAME_TRANSACTIONS]: transactionsReducer,
+  [SLICE_NAME_SESSION]: sessionReducer,
+  [SLICE_NAME_CONFIGURATION]: configurationReducer,
+  [SLICE_NAME_LOCATION]: locationReducer,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;

@@ -1,0 +1,88 @@
+import { delay as mockDelay } from 'redux-saga/effects';
+import { getNearbyVenues } from '../../home/homeSlice';
+import { getConfiguration } from '../../core/configuration/configurationSlice';
+import { fakeErrorReporterState } from '../../core/services/errorReporter.fake';
+import { logout } from '../../core/session/loginSlice';
+import { setupStore } from './store';
+
+const mockCalls: string[] = [];
+
+jest.mock('../../core/configuration/configurationSaga', () => ({
+  *getConfigurationSaga() {
+    const run = mockCalls.length;
+    mockCalls.push(`start ${run}`);
+    try {
+      yield mockDelay(50);
+      mockCalls.push(`end ${run}`);
+    } finally {
+      mockCalls.push(`cleanup ${run}`);
+    }
+  },
+}));
+
+jest.mock('../../core/session/sessionSagas', () => ({
+  *loginSaga() {},
+  *resetAppSaga() {},
+  *refreshSessionSaga() {},
+  *logoutSaga() {
+    mockCalls.push('logout');
+    yield mockDelay(50);
+    mockCalls.push('logout done');
+  },
+}));
+
+jest.mock('../../home/homeSaga', () => {
+  const { all, takeEvery, delay: wait } = jest.requireActual('redux-saga/effects');
+  const { withErrorReporting } = jest.requireActual('../../core/store/withErrorReporting');
+  let runs = 0;
+  function* getNearbyVenuesSaga() {
+    const run = runs++;
+    mockCalls.push(`nearby ${run}`);
+    if (run === 0) throw new Error('first run fails');
+    yield wait(run === 1 ? 40 : 10);
+    mockCalls.push(`nearby ${run} done`);
+  }
+  return {
+    *homeSaga() {
+      yield all([takeEvery('home/getNearbyVenues', withErrorReporting(getNearbyVenuesSaga))]);
+    },
+  };
+});
+
+beforeEach(() => {
+  mockCalls.length = 0;
+  jest.useFakeTimers();
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('trigger policies', () => {
+  test('a second latest-wins trigger cancels the first, whose clean-up still runs', async () => {
+    const store = setupStore();
+    store.dispatch(getConfiguration());
+    store.dispatch(getConfiguration());
+    await jest.advanceTimersByTimeAsync(100);
+    expect(mockCalls).toEqual(['start 0', 'cleanup 0', 'start 2', 'end 2', 'cleanup 2']);
+    expect(fakeErrorReporterState.reports).toEqual([]);
+  });
+
+  test('a second logout while one runs is dropped', async () => {
+    const store = setupStore();
+    store.dispatch(logout());
+    store.dispatch(logout());
+    await jest.advanceTimersByTimeAsync(100);
+    expect(mockCalls).toEqual(['logout', 'logout done']);
+    store.dispatch(logout());
+    expect(mockCalls).toEqual(['logout', 'logout done', 'logout']);
+  });
+
+  test('every-policy runs go side by side, and a failed run leaves the trigger working', async () => {
+    const store = setupStore();
+    store.dispatch(getNearbyVenues());
+    store.dispatch(getNearbyVenues());
+    store.dispatch(getNearbyVenues());
+    await jest.advanceTimersByTimeAsync(100);
+    expect(mockCalls).toEqual(['nearby 0', 'nearby 1', 'nearby 2', 'nearby 2 done', 'nearby 1 done']);
+    expect(fakeErrorReporterState.reports).toHaveLength(1);
+  });
+});
