@@ -1,5 +1,5 @@
 import { createSelector } from '@reduxjs/toolkit';
-import type { RootState } from '../app/store/rootReducer';
+import type { RootState } from '../core/store/rootState';
 
 // The account model turns the server's records into the app's accounts; until it lands, the
 // selectors give their empty answers with stable identities.

@@ -1,7 +1,7 @@
-import { all, takeLatest } from 'redux-saga/effects';
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { withErrorReporting } from '../core/store/withErrorReporting';
+import { all, takeLatest } from 'redux-saga/effects';
 import { getAccounts, getAccountsSuccess, watchGiftCardPurchasesAvailability } from './accountsSlice';
+import { withErrorReporting } from '../core/store/withErrorReporting';
 
 export function* getAccountsSaga() {}
 export function* getRecentTransactionsByAccountIdsSaga() {}

@@ -1,6 +1,6 @@
 import { all, takeLatest } from 'redux-saga/effects';
-import { withErrorReporting } from '../core/store/withErrorReporting';
 import { getTransactionsByAccountId, loadMoreTransactions } from './transactionsSlice';
+import { withErrorReporting } from '../core/store/withErrorReporting';
 
 export function* getTransactionsByAccountIdSaga() {}
 export function* loadMoreTransactionsSaga() {}

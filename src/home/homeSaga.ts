@@ -1,6 +1,6 @@
 import { all, takeEvery, takeLatest } from 'redux-saga/effects';
-import { withErrorReporting } from '../core/store/withErrorReporting';
 import { getMarketingContent, getNearbyVenues, refreshLastVisitedVenues } from './homeSlice';
+import { withErrorReporting } from '../core/store/withErrorReporting';
 
 export function* getNearbyVenuesSaga() {}
 export function* refreshLastVisitedVenuesSaga() {}

@@ -1,10 +1,10 @@
 import { all, takeLatest } from 'redux-saga/effects';
-import { withErrorReporting } from '../core/store/withErrorReporting';
 import { makePayment } from './paymentConfirmSlice';
 import { createPaymentReview } from './paymentReviewSlice';
 import { getLunchLimits } from './paymentSelectSlice';
 import { getReceiptVenue } from './receiptSlice';
 import { searchVenues } from './searchSlice';
+import { withErrorReporting } from '../core/store/withErrorReporting';
 
 export function* searchSaga() {}
 export function* getLunchLimitsSaga() {}

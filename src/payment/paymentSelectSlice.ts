@@ -1,8 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
+import type { LunchLimits } from '../core/configuration/parseConfiguration';
 
 export const SLICE_NAME_PAYMENT_SELECT = 'paymentSelect';
-
-export type LunchLimits = { PAYMENT_CENTS_MIN: number; PAYMENT_CENTS_MAX: number };
 
 export const initialState = {
   isLoading: false,

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { LICENSES } from './licenseTable';
 import { Licenses } from './Licenses';
+import { LICENSES } from './licenseTable';
 
 describe('Licenses', () => {
   test('the built-in table lists installed packages in character-code order, each with a licence and an address', () => {

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { LICENSES, type LicenseRow } from './licenseTable';
+import { openExternalUrl } from '../../core/utils/openExternalUrl';
 import { Button } from '../../ui/components/Button';
 import { List } from '../../ui/lists/List';
 import { DefaultTheme, type Theme } from '../../ui/theme/DefaultTheme';
 import { Metrics } from '../../ui/theme/Metrics';
 import { Typography } from '../../ui/theme/Typography';
-import { openExternalUrl } from '../../core/utils/openExternalUrl';
-import { LICENSES, type LicenseRow } from './licenseTable';
 
 type Props = { rows?: readonly LicenseRow[] };
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Login, screenshotSize } from './Login';
 import { oauthClient } from '../../core/services/oauthClient';
 import { loginFailure, loginSuccess } from '../../core/session/loginSlice';
 import { currentRouteName, renderScreen } from '../testing/renderScreen';
-import { Login, screenshotSize } from './Login';
 
 describe('Login', () => {
   test('shows the app name and motto as one spoken element, and the sign-in button', () => {

@@ -9,6 +9,12 @@ import Animated, {
   SlideInDown,
   SlideInUp,
 } from 'react-native-reanimated';
+import { resetNavigationToScreen } from '../../core/navigation/navigationRef';
+import { ScreenName } from '../../core/navigation/ScreenName';
+import { login, setLoginInitialState } from '../../core/session/loginSlice';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { isAndroid } from '../../core/utils/typeGuards';
+import { useKitTranslate } from '../../texts/useKitTranslate';
 import { Button } from '../../ui/components/Button';
 import { PictureView } from '../../ui/components/PictureView';
 import { Animations } from '../../ui/images/Animations';
@@ -19,12 +25,6 @@ import { DefaultTheme, type Theme } from '../../ui/theme/DefaultTheme';
 import { Metrics } from '../../ui/theme/Metrics';
 import { SharedStyles } from '../../ui/theme/SharedStyles';
 import { Typography } from '../../ui/theme/Typography';
-import { ScreenName } from '../../core/navigation/ScreenName';
-import { resetNavigationToScreen } from '../../core/navigation/navigationRef';
-import { login, setLoginInitialState } from '../../core/session/loginSlice';
-import { useAppDispatch, useAppSelector } from '../store/store';
-import { useKitTranslate } from '../../texts/useKitTranslate';
-import { isAndroid } from '../../core/utils/typeGuards';
 
 type Props = NativeStackScreenProps<Record<string, object | undefined>>;
 

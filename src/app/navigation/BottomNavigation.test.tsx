@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BottomNavigation } from './BottomNavigation';
 import * as accountSelectors from '../../accounts/accountSelectors';
 import { initialState as accountsInitialState } from '../../accounts/accountsSlice';
-import { i18n } from '../../texts/i18n';
 import { STORE_KEY_LUNCH_SEEN } from '../../core/constants';
 import { fetchRemoteConfigValues } from '../../core/remoteConfig/remoteConfig';
 import { fakeKeyValueStore } from '../../core/services/keyValueStore.fake';
 import { fakeRemoteConfig } from '../../core/services/remoteConfigService.fake';
+import { i18n } from '../../texts/i18n';
 import { currentRouteName, renderScreen } from '../testing/renderScreen';
-import { BottomNavigation } from './BottomNavigation';
 
 const lunchAccount = { id: 'acc_1', type: 'Core', benefits: ['lunch'] };
 const accountsTab = () => screen.getByTestId('tab-Accounts');

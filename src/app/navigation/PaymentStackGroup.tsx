@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { Images } from '../../ui/images/Images';
-import { DefaultTheme } from '../../ui/theme/DefaultTheme';
 import { getHeaderCustomLeftButton, getHeaderOptions } from './headerOptions';
 import { createPlaceholderScreen } from './PlaceholderScreen';
-import { ScreenName } from '../../core/navigation/ScreenName';
 import { stackAnimation } from './stackAnimation';
+import { ScreenName } from '../../core/navigation/ScreenName';
+import { Images } from '../../ui/images/Images';
+import { DefaultTheme } from '../../ui/theme/DefaultTheme';
 
 const PaymentStack = createNativeStackNavigator();
 

@@ -1,17 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
+import { BottomNavigation } from './BottomNavigation';
+import { getHeaderOptions } from './headerOptions';
+import { PaymentStackGroup } from './PaymentStackGroup';
+import { createPlaceholderScreen } from './PlaceholderScreen';
+import { stackAnimation } from './stackAnimation';
+import { ScreenName } from '../../core/navigation/ScreenName';
+import { screenNameTranslation } from '../../texts/textFormatting';
 import { DefaultTheme, type Theme } from '../../ui/theme/DefaultTheme';
 import { Licenses } from '../licenses/Licenses';
 import { Login } from '../login/Login';
 import { Onboarding } from '../onboarding/Onboarding';
 import { Splash } from '../splash/Splash';
-import { BottomNavigation } from './BottomNavigation';
-import { getHeaderOptions } from './headerOptions';
-import { screenNameTranslation } from '../../core/navigation/navigationHelpers';
-import { PaymentStackGroup } from './PaymentStackGroup';
-import { createPlaceholderScreen } from './PlaceholderScreen';
-import { ScreenName } from '../../core/navigation/ScreenName';
-import { stackAnimation } from './stackAnimation';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Onboarding } from './Onboarding';
 import { STORE_KEY_ONBOARDING_SEEN } from '../../core/constants';
 import { fakeKeyValueStore } from '../../core/services/keyValueStore.fake';
 import { currentRouteName, renderScreen } from '../testing/renderScreen';
-import { Onboarding } from './Onboarding';
 
 const title = (text: string) => screen.getByRole('header', { name: text });
 

@@ -4,16 +4,16 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { STORE_KEY_ONBOARDING_SEEN } from '../../core/constants';
+import { ScreenName } from '../../core/navigation/ScreenName';
+import { keyValueStore } from '../../core/services/keyValueStore';
+import { log } from '../../core/utils/log';
+import type { TranslationKey } from '../../texts/translationKeys';
 import { Button } from '../../ui/components/Button';
 import { Videos } from '../../ui/images/Videos';
 import { DefaultTheme, type Theme } from '../../ui/theme/DefaultTheme';
 import { Metrics } from '../../ui/theme/Metrics';
 import { Typography } from '../../ui/theme/Typography';
-import type { TranslationKey } from '../../texts/translationKeys';
-import { STORE_KEY_ONBOARDING_SEEN } from '../../core/constants';
-import { ScreenName } from '../../core/navigation/ScreenName';
-import { keyValueStore } from '../../core/services/keyValueStore';
-import { log } from '../../core/utils/log';
 
 type Props = NativeStackScreenProps<Record<string, object | undefined>>;
 

@@ -3,11 +3,11 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { useAppFonts } from '../../ui/fonts';
-import { setupStore } from '../store/store';
-import { exposeStoreToBrowserTests } from '../store/browserTestProbe';
-import { injectStore } from '../../core/store/storeHandle';
 import { Root } from './Root';
+import { injectStore } from '../../core/store/storeHandle';
+import { useAppFonts } from '../../ui/fonts';
+import { exposeStoreToBrowserTests } from '../store/browserTestProbe';
+import { setupStore } from '../store/store';
 
 export function App() {
   // One store per mount: a rebuilt root starts over with a fresh store at the splash.

@@ -1,10 +1,10 @@
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { fakePush } from '../../core/services/pushMessaging.fake';
-import { setupStore } from '../store/store';
-import { injectStore } from '../../core/store/storeHandle';
 import { capFontScaling, registerBackgroundPushHandler } from './entry';
 import { HeadlessCheck } from './HeadlessCheck';
+import { fakePush } from '../../core/services/pushMessaging.fake';
+import { injectStore } from '../../core/store/storeHandle';
+import { setupStore } from '../store/store';
 
 const message = { notification: { body: 'Lunch balance loaded' }, data: { messageId: '7' } };
 

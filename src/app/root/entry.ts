@@ -2,6 +2,7 @@
 import '../../texts/i18n';
 import { registerRootComponent } from 'expo';
 import { AppRegistry, Text, TextInput } from 'react-native';
+import { HeadlessCheck } from './HeadlessCheck';
 import { AppConstants, ERROR_REPORTER_DSN } from '../../core/constants';
 import { saveNotification } from '../../core/notifications/notificationSlice';
 import { handlePushNotification } from '../../core/notifications/pushNotifications';
@@ -9,7 +10,6 @@ import { errorReporter } from '../../core/services/errorReporter';
 import { pushMessaging } from '../../core/services/pushMessaging';
 import { getInjectedStore } from '../../core/store/storeHandle';
 import { isProduction } from '../../core/utils/typeGuards';
-import { HeadlessCheck } from './HeadlessCheck';
 
 export const APP_NAME = { name: 'VavezovAru', displayName: 'VavezovAru' } as const;
 

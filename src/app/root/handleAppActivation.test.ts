@@ -1,6 +1,6 @@
-import { fakeErrorReporterState } from '../../core/services/errorReporter.fake';
 import { handleDeepLink } from './deepLinks';
 import { handleAppActivation } from './handleAppActivation';
+import { fakeErrorReporterState } from '../../core/services/errorReporter.fake';
 
 const mockNavigation = { ready: true, route: 'Home', resets: [] as unknown[][] };
 let mockPermission: () => Promise<boolean> = async () => true;

@@ -1,6 +1,6 @@
 import { getAccounts } from '../../accounts/accountsSlice';
-import { setLocationDisabled, updateUserLocation } from '../../core/location/locationSlice';
 import { hasPermission } from '../../core/location/locationPermission';
+import { setLocationDisabled, updateUserLocation } from '../../core/location/locationSlice';
 import { getCurrentRouteName, navigationRef } from '../../core/navigation/navigationRef';
 import { ScreenName } from '../../core/navigation/ScreenName';
 import { errorReporter } from '../../core/services/errorReporter';

@@ -1,4 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { LANGUAGES } from './languages';
+import { initializeNotifications } from '../../core/notifications/pushSetup';
+import { pushMessaging } from '../../core/services/pushMessaging';
 import { i18n } from '../../texts/i18n';
 import { Button } from '../../ui/components/Button';
 import { BottomModal } from '../../ui/modals/BottomModal';
@@ -6,9 +9,6 @@ import { BottomModalHeader } from '../../ui/modals/BottomModalHeader';
 import { DefaultTheme, type Theme } from '../../ui/theme/DefaultTheme';
 import { Metrics } from '../../ui/theme/Metrics';
 import { Typography } from '../../ui/theme/Typography';
-import { initializeNotifications } from '../../core/notifications/pushSetup';
-import { pushMessaging } from '../../core/services/pushMessaging';
-import { LANGUAGES } from './languages';
 
 type Props = {
   isVisible: boolean;

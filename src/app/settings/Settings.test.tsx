@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
+import { privacyPolicyUrl, Settings } from './Settings';
 import * as accountSelectors from '../../accounts/accountSelectors';
-import { i18n } from '../../texts/i18n';
 import { CHANGE_PASSWORD_URL, KELVANO_HELP_URL_SV, STORE_KEY_LANGUAGE } from '../../core/constants';
 import { fakeKeyValueStore } from '../../core/services/keyValueStore.fake';
 import { fakePush } from '../../core/services/pushMessaging.fake';
+import { i18n } from '../../texts/i18n';
 import { setupStore } from '../store/store';
 import { currentRouteName, renderScreen } from '../testing/renderScreen';
-import { privacyPolicyUrl, Settings } from './Settings';
 
 const webAddress = () => screen.getByTestId('kelvanoWebViewPage').props.source?.uri;
 

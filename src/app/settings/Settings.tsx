@@ -2,8 +2,21 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
+import { LanguagePicker } from './LanguagePicker';
+import { languageLabel } from './languages';
 import { userHasPlusAccountType } from '../../accounts/accountHelpers';
 import { selectActiveAccounts } from '../../accounts/accountSelectors';
+import {
+  CHANGE_PASSWORD_URL,
+  KELVANO_PLUS_POLICY_URL,
+  KELVANO_POLICY_URL,
+  VAVEZOVARU_FEEDBACK_URL,
+} from '../../core/constants';
+import { ScreenName } from '../../core/navigation/ScreenName';
+import { getAppVersionData } from '../../core/notifications/changelog';
+import { logout } from '../../core/session/loginSlice';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { alert } from '../../core/utils/alert';
 import { getHelpCenterUrl } from '../../texts/helpCenterUrl';
 import type { TranslationKey } from '../../texts/translationKeys';
 import { useKitTranslate } from '../../texts/useKitTranslate';
@@ -17,19 +30,6 @@ import { DefaultTheme, type Theme } from '../../ui/theme/DefaultTheme';
 import { Metrics } from '../../ui/theme/Metrics';
 import { Typography } from '../../ui/theme/Typography';
 import { KelvanoWebView } from '../../ui/webview/KelvanoWebView';
-import {
-  CHANGE_PASSWORD_URL,
-  KELVANO_PLUS_POLICY_URL,
-  KELVANO_POLICY_URL,
-  VAVEZOVARU_FEEDBACK_URL,
-} from '../../core/constants';
-import { ScreenName } from '../../core/navigation/ScreenName';
-import { getAppVersionData } from '../../core/notifications/changelog';
-import { logout } from '../../core/session/loginSlice';
-import { useAppDispatch, useAppSelector } from '../store/store';
-import { alert } from '../../core/utils/alert';
-import { languageLabel } from './languages';
-import { LanguagePicker } from './LanguagePicker';
 
 type Props = BottomTabScreenProps<Record<string, object | undefined>>;
 

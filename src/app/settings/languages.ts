@@ -6,7 +6,7 @@ import {
   LANGUAGE_SWEDISH,
   LANGUAGE_SWEDISH_LABEL,
   type LanguageCode,
-} from '../../core/constants';
+} from '../../texts/languageCodes';
 
 export const LANGUAGES: readonly { code: LanguageCode; label: string }[] = [
   { code: LANGUAGE_FINNISH, label: LANGUAGE_FINNISH_LABEL },

@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
+import { Splash } from './Splash';
 import { Api } from '../../core/api/api';
 import { STORE_KEY_ONBOARDING_SEEN } from '../../core/constants';
 import { resetNavigationToScreen } from '../../core/navigation/navigationRef';
@@ -13,7 +14,6 @@ import { fakePush } from '../../core/services/pushMessaging.fake';
 import { fakeRemoteConfig } from '../../core/services/remoteConfigService.fake';
 import { fakeSecureStore } from '../../core/services/secureStore.fake';
 import { setupStore } from '../store/store';
-import { Splash } from './Splash';
 
 jest.mock('../../core/navigation/navigationRef', () => ({
   resetNavigationToScreen: jest.fn(),

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { DefaultTheme, type Theme } from '../../ui/theme/DefaultTheme';
+import { signedInRoute, signedOutRoute, signedOutStep } from './splashRouting';
 import { getConfiguration } from '../../core/configuration/configurationSlice';
 import { getOnboardingSeen } from '../../core/navigation/navigationHelpers';
 import { resetNavigationToScreen } from '../../core/navigation/navigationRef';
-import { useAppDispatch, useAppSelector } from '../store/store';
-import { signedInRoute, signedOutRoute, signedOutStep } from './splashRouting';
 import { appStartup } from '../../core/splash/splashSlice';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { DefaultTheme, type Theme } from '../../ui/theme/DefaultTheme';
 
 export function Splash() {
   const dispatch = useAppDispatch();

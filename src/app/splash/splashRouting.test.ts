@@ -1,5 +1,5 @@
-import { ScreenName } from '../../core/navigation/ScreenName';
 import { signedInRoute, signedOutRoute, signedOutStep } from './splashRouting';
+import { ScreenName } from '../../core/navigation/ScreenName';
 
 describe('the splash routing table', () => {
   test.each([

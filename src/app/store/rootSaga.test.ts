@@ -1,9 +1,9 @@
 import { delay as mockDelay } from 'redux-saga/effects';
-import { getNearbyVenues } from '../../home/homeSlice';
+import { setupStore } from './store';
 import { getConfiguration } from '../../core/configuration/configurationSlice';
 import { fakeErrorReporterState } from '../../core/services/errorReporter.fake';
 import { logout } from '../../core/session/loginSlice';
-import { setupStore } from './store';
+import { getNearbyVenues } from '../../home/homeSlice';
 
 const mockCalls: string[] = [];
 

@@ -1,8 +1,6 @@
 import { all, fork, takeLatest, takeLeading } from 'redux-saga/effects';
 import { accountsSaga } from '../../accounts/accountsSaga';
 import { transactionsSaga } from '../../accounts/transactionsSaga';
-import { homeSaga } from '../../home/homeSaga';
-import { paymentSaga } from '../../payment/paymentSagas';
 import { getConfigurationSaga } from '../../core/configuration/configurationSaga';
 import { getConfiguration } from '../../core/configuration/configurationSlice';
 import { updateUserLocationSaga } from '../../core/location/locationSaga';
@@ -13,6 +11,8 @@ import { refreshSession } from '../../core/session/sessionSlice';
 import { appStartupSaga } from '../../core/splash/appStartupSaga';
 import { appStartup } from '../../core/splash/splashSlice';
 import { withErrorReporting } from '../../core/store/withErrorReporting';
+import { homeSaga } from '../../home/homeSaga';
+import { paymentSaga } from '../../payment/paymentSagas';
 
 export function* rootSaga() {
   yield all([

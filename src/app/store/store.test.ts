@@ -1,7 +1,9 @@
+import { SLICES_KEPT_ON_SIGN_OUT } from './rootReducer';
+import { setupStore } from './store';
 import { fakeErrorReporterState } from '../../core/services/errorReporter.fake';
 import { loginFailure } from '../../core/session/loginSlice';
+import { resetUserData } from '../../core/store/resetUserData';
 import { LAST_ACTION_TAG } from '../../core/store/sanitize';
-import { setupStore } from './store';
 import { getInjectedStore, injectStore } from '../../core/store/storeHandle';
 
 describe('setupStore', () => {
@@ -34,11 +36,29 @@ describe('setupStore', () => {
 
   test('the store handle is empty until a store is injected', () => {
     jest.isolateModules(() => {
-      const handle = jest.requireActual('../../core/store/storeHandle') as typeof import('../../core/store/storeHandle');
+      const handle = jest.requireActual(
+        '../../core/store/storeHandle',
+      ) as typeof import('../../core/store/storeHandle');
       expect(handle.getInjectedStore()).toBeUndefined();
     });
     const store = setupStore();
     injectStore(store);
     expect(getInjectedStore()).toBe(store);
+  });
+
+  test('a sign-out returns every slice but the kept ones to its initial state', () => {
+    const initial = setupStore().getState();
+    // Each slice carries a mark that only a reset to the initial state removes.
+    const marked = Object.fromEntries(
+      Object.entries(initial).map(([name, slice]) => [name, { ...(slice as object), marked: name }]),
+    );
+    const store = setupStore(marked as Partial<typeof initial>);
+    store.dispatch(resetUserData());
+    const after = store.getState() as unknown as Record<string, object>;
+    for (const name of Object.keys(initial)) {
+      const kept = (SLICES_KEPT_ON_SIGN_OUT as readonly string[]).includes(name);
+      expect([name, after[name]]).toEqual([name, kept ? marked[name] : initial[name as keyof typeof initial]]);
+    }
+    expect(SLICES_KEPT_ON_SIGN_OUT).toEqual(['splash', 'notification', 'session', 'configuration', 'location']);
   });
 });

@@ -1,12 +1,13 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { useDispatch, useSelector } from 'react-redux';
+// The workflows put translated messages into the store, so the texts load with it.
+import '../../texts/i18n';
 import createSagaMiddleware from 'redux-saga';
-import { errorReporter } from '../../core/services/errorReporter';
-import { isDevelopment } from '../../core/utils/typeGuards';
 import { devInspectorEnhancer } from './devInspector';
 import { rootReducer, type RootState } from './rootReducer';
 import { rootSaga } from './rootSaga';
+import { errorReporter } from '../../core/services/errorReporter';
 import { sanitizedStoreHook } from '../../core/store/sanitize';
+import { isDevelopment } from '../../core/utils/typeGuards';
 
 export function setupStore(preloadedState?: Partial<RootState>) {
   const sagaMiddleware = createSagaMiddleware();
@@ -28,6 +29,3 @@ export function setupStore(preloadedState?: Partial<RootState>) {
 export type AppStore = ReturnType<typeof setupStore>;
 export type AppDispatch = AppStore['dispatch'];
 export type { RootState };
-
-export const useAppSelector = useSelector.withTypes<RootState>();
-export const useAppDispatch = useDispatch.withTypes<AppDispatch>();

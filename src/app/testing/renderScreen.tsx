@@ -6,11 +6,11 @@ import { I18nextProvider } from 'react-i18next';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { i18n } from '../../texts/i18n';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { ScreenName } from '../../core/navigation/ScreenName';
-import { setupStore, type AppStore, type RootState } from '../store/store';
+import { i18n } from '../../texts/i18n';
 import { DefaultTheme } from '../../ui/theme/DefaultTheme';
+import { setupStore, type AppStore, type RootState } from '../store/store';
 
 type Options = {
   /** The route the screen is mounted under; other routes of the table show their name. */

@@ -1,8 +1,8 @@
-import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { FontFace } from '../ui/theme/Typography';
-import { lookUpRichText, type RichTextTag } from './richTextRuns';
-import type { Translate, TranslationKey } from './translationKeys';
+import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { lookUpRichText, type RichTextTag } from '../../texts/richTextRuns';
+import type { Translate, TranslationKey } from '../../texts/translationKeys';
+import { FontFace } from '../theme/Typography';
 
 export type RichTextProps = Omit<TextProps, 'children'> & {
   i18nKey: TranslationKey;

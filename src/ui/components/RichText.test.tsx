@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { i18n, i18nReady } from './i18n';
 import { RichText } from './RichText';
-import { lookUpRichText, splitRichText } from './richTextRuns';
+import { i18n, i18nReady } from '../../texts/i18n';
+import { lookUpRichText, splitRichText } from '../../texts/richTextRuns';
 
 beforeAll(() => i18nReady);
 
