@@ -78,9 +78,7 @@ describe('sign-out', () => {
     store.dispatch(logout());
     await settle();
     expect(order).toEqual(['delete install-1 with token a1']);
-    expect(recorded.types).toEqual(
-      expect.arrayContaining(['login/setLoginInitialState', 'store/resetUserData']),
-    );
+    expect(recorded.types).toEqual(expect.arrayContaining(['login/setLoginInitialState', 'store/resetUserData']));
     expect(fakeSecureStore.entries.get('access')).toBeUndefined();
   });
 
