@@ -10,6 +10,7 @@ import Animated, {
   SlideInUp,
 } from 'react-native-reanimated';
 import { resetNavigationToScreen } from '../../core/navigation/navigationRef';
+import type { RootStackParamList } from '../../core/navigation/navigationTypes';
 import { ScreenName } from '../../core/navigation/ScreenName';
 import { login, setLoginInitialState } from '../../core/session/loginSlice';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -26,7 +27,7 @@ import { Metrics } from '../../ui/theme/Metrics';
 import { SharedStyles } from '../../ui/theme/SharedStyles';
 import { Typography } from '../../ui/theme/Typography';
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>>;
+type Props = NativeStackScreenProps<RootStackParamList, typeof ScreenName.login>;
 
 const SMALL_WINDOW_HEIGHT = 650;
 // Read once: the screenshot keeps its size when the window later changes.

@@ -1,4 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { NavigationProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
@@ -8,6 +9,7 @@ import { userHasLunchAccount } from '../../accounts/accountHelpers';
 import { selectActiveAccounts } from '../../accounts/accountSelectors';
 import { showBenefitTypeInfoNotificationIndicator } from '../../accounts/accountsSlice';
 import { STORE_KEY_LUNCH_SEEN } from '../../core/constants';
+import type { MainTabParamList, RootStackParamList } from '../../core/navigation/navigationTypes';
 import { ScreenName } from '../../core/navigation/ScreenName';
 import { getRemoteConfigValue } from '../../core/remoteConfig/remoteConfig';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -20,7 +22,7 @@ import { SharedStyles } from '../../ui/theme/SharedStyles';
 import { Typography } from '../../ui/theme/Typography';
 import { Settings } from '../settings/Settings';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<MainTabParamList>();
 
 // Served by placeholders until their features land.
 const Home = createPlaceholderScreen(ScreenName.home);
@@ -152,7 +154,7 @@ export function BottomNavigation() {
         listeners={({ navigation }) => ({
           tabPress: (event) => {
             event.preventDefault();
-            navigation.navigate(ScreenName.paymentStack);
+            navigation.getParent<NavigationProp<RootStackParamList>>()?.navigate(ScreenName.paymentStack);
           },
         })}
       />

@@ -3,11 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { getHeaderCustomLeftButton, getHeaderOptions } from './headerOptions';
 import { createPlaceholderScreen } from './PlaceholderScreen';
 import { stackAnimation } from './stackAnimation';
+import type { PaymentStackParamList } from '../../core/navigation/navigationTypes';
 import { ScreenName } from '../../core/navigation/ScreenName';
 import { Images } from '../../ui/images/Images';
 import { DefaultTheme } from '../../ui/theme/DefaultTheme';
 
-const PaymentStack = createNativeStackNavigator();
+const PaymentStack = createNativeStackNavigator<PaymentStackParamList>();
 
 // The payment screens are placeholders until the payment feature lands.
 const paymentRoutes = [

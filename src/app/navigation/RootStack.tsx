@@ -5,6 +5,7 @@ import { getHeaderOptions } from './headerOptions';
 import { PaymentStackGroup } from './PaymentStackGroup';
 import { createPlaceholderScreen } from './PlaceholderScreen';
 import { stackAnimation } from './stackAnimation';
+import type { RootStackParamList } from '../../core/navigation/navigationTypes';
 import { ScreenName } from '../../core/navigation/ScreenName';
 import { screenNameTranslation } from '../../texts/textFormatting';
 import { DefaultTheme, type Theme } from '../../ui/theme/DefaultTheme';
@@ -13,7 +14,7 @@ import { Login } from '../login/Login';
 import { Onboarding } from '../onboarding/Onboarding';
 import { Splash } from '../splash/Splash';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Served by placeholders until their features land.
 const Accounts = createPlaceholderScreen(ScreenName.accounts);

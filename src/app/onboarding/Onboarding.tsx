@@ -5,6 +5,7 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { STORE_KEY_ONBOARDING_SEEN } from '../../core/constants';
+import type { RootStackParamList } from '../../core/navigation/navigationTypes';
 import { ScreenName } from '../../core/navigation/ScreenName';
 import { keyValueStore } from '../../core/services/keyValueStore';
 import { log } from '../../core/utils/log';
@@ -15,7 +16,7 @@ import { DefaultTheme, type Theme } from '../../ui/theme/DefaultTheme';
 import { Metrics } from '../../ui/theme/Metrics';
 import { Typography } from '../../ui/theme/Typography';
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>>;
+type Props = NativeStackScreenProps<RootStackParamList, typeof ScreenName.onboarding>;
 
 type Slide = { title: TranslationKey; subtitle: TranslationKey; button: TranslationKey; video: keyof typeof Videos };
 

@@ -6,6 +6,7 @@ import { capitalizeFirstLetter } from '../../core/utils/formatting';
 export function handleDeepLink(url: string | null | undefined) {
   if (!url) return;
   for (const name of DEEP_LINKED_SCREENS) {
-    if (url.includes(name)) resetNavigationToScreen(capitalizeFirstLetter(name), ScreenName.main);
+    const route = Object.values(ScreenName).find((screen) => screen === capitalizeFirstLetter(name));
+    if (route && url.includes(name)) resetNavigationToScreen(route, ScreenName.main);
   }
 }

@@ -1,4 +1,6 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
@@ -12,6 +14,7 @@ import {
   KELVANO_POLICY_URL,
   VAVEZOVARU_FEEDBACK_URL,
 } from '../../core/constants';
+import type { MainTabParamList, RootStackParamList } from '../../core/navigation/navigationTypes';
 import { ScreenName } from '../../core/navigation/ScreenName';
 import { getAppVersionData } from '../../core/notifications/changelog';
 import { logout } from '../../core/session/loginSlice';
@@ -31,7 +34,10 @@ import { Metrics } from '../../ui/theme/Metrics';
 import { Typography } from '../../ui/theme/Typography';
 import { KelvanoWebView } from '../../ui/webview/KelvanoWebView';
 
-type Props = BottomTabScreenProps<Record<string, object | undefined>>;
+type Props = CompositeScreenProps<
+  BottomTabScreenProps<MainTabParamList, typeof ScreenName.settings>,
+  NativeStackScreenProps<RootStackParamList>
+>;
 
 type MenuRow = {
   id: string;
