@@ -50,7 +50,6 @@ export type RootStackParamList = {
 };
 
 declare global {
-   
   namespace ReactNavigation {
     // Typed `useNavigation()` everywhere: a wrong route or parameter fails the type check.
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
