@@ -10,6 +10,7 @@ import { pushMessaging } from '../../core/services/pushMessaging';
 import { getInjectedStore } from '../../core/store/storeHandle';
 import { isProduction } from '../../core/utils/typeGuards';
 import { HeadlessCheck } from './HeadlessCheck';
+import { showInPhoneColumn } from './previewColumn';
 
 export const APP_NAME = { name: 'VavezovAru', displayName: 'VavezovAru' } as const;
 
@@ -37,6 +38,7 @@ export function start() {
     errorReporter.init({ dsn: ERROR_REPORTER_DSN, environment: 'production', normalizeDepth: 5 });
   }
   capFontScaling();
+  showInPhoneColumn();
   registerBackgroundPushHandler();
   // The native host starts the app by its own name; Expo's host and the browser start "main".
   AppRegistry.registerComponent(APP_NAME.name, () => HeadlessCheck);

@@ -1,7 +1,8 @@
 // Draws the pictures and onboarding loops that come from the illustration set
 // (flowbite-svelte-illustrations, MIT) in the theme's colours: the two logos, the login
-// picture, the no-accounts picture and the three onboarding videos. Needs rsvg-convert,
-// pngquant and ffmpeg on PATH at build time only; the app ships the PNG and MP4 files.
+// picture, the no-accounts picture, the three onboarding videos and the preview's favicon.
+// Needs rsvg-convert, pngquant, ImageMagick and ffmpeg on PATH at build time only; the app
+// ships the PNG, MP4 and ICO files they make.
 // Usage: node src/assets/tools/buildIllustrations.mjs <flowbite-svelte-illustrations folder>
 //   (the unpacked package: `npm pack flowbite-svelte-illustrations@1.1.1` and untar it)
 import fs from 'node:fs';
@@ -71,6 +72,20 @@ function logo(markFill, tickFill, wordFill, file) {
 }
 logo(palette.primary, palette.white, palette.ink, 'kelvanoLogoDark.png');
 logo(palette.white, palette.primary, palette.white, 'kelvanoLogoLight.png');
+
+// The preview's own tab mark: the logo's bubble alone, at the sizes browsers ask for.
+const faviconPng = path.join(work, 'favicon.png');
+rasterise(
+  svgDocument(
+    144,
+    144,
+    '',
+    `<g transform="translate(4 6) translate(-298 -87)"><path d="${bubble}" fill="${palette.primary}"/>` +
+      `<path d="${tick}" fill="${palette.white}" stroke="${palette.white}" stroke-width="9" stroke-linejoin="round"/></g>`,
+  ),
+  faviconPng,
+);
+execFileSync('convert', [faviconPng, '-define', 'icon:auto-resize=48,32,16', path.join(projectRoot, 'public', 'favicon.ico')]);
 
 // --- Login: the app on a phone, on the screen's primary colour. ----------------------------
 const phone = loadIllustration(dist, 'SmartphoneApplicationFeatures');
