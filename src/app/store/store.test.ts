@@ -34,7 +34,9 @@ describe('setupStore', () => {
 
   test('the store handle is empty until a store is injected', () => {
     jest.isolateModules(() => {
-      const handle = jest.requireActual('../../core/store/storeHandle') as typeof import('../../core/store/storeHandle');
+      const handle = jest.requireActual(
+        '../../core/store/storeHandle',
+      ) as typeof import('../../core/store/storeHandle');
       expect(handle.getInjectedStore()).toBeUndefined();
     });
     const store = setupStore();
