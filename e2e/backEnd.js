@@ -26,4 +26,20 @@ async function signInThroughIssuer(page) {
   await popup.waitForEvent('close', { timeout: 20_000 });
 }
 
-module.exports = { testUser, control, signInThroughIssuer };
+/**
+ * Starts the page signed in with a session the issuer minted, stored the way the preview's
+ * secure store keeps it, past the onboarding.
+ */
+async function startSignedIn(page, previewUrl) {
+  const tokens = await control(previewUrl, 'POST', '/__test/session');
+  await page.addInitScript((stored) => {
+    localStorage.setItem('onboarding.seen', '1');
+    const put = (service, username, password) =>
+      sessionStorage.setItem(`vavezovaru.${service}`, JSON.stringify({ username, password }));
+    put('access', 'accessToken', stored.access_token);
+    put('expiration', 'accessToken', String(Date.now() + stored.expires_in * 1000));
+    put('refresh', 'refreshToken', stored.refresh_token);
+  }, tokens);
+}
+
+module.exports = { testUser, control, signInThroughIssuer, startSignedIn };

@@ -7,7 +7,11 @@ const path = require('path');
 
 const root = path.resolve(__dirname, '..');
 const OUTPUT = path.join(root, 'src', 'app', 'licenses', 'licenses.json');
-const ATTRIBUTION = path.join(root, 'src', 'assets', 'icons', 'ATTRIBUTION.json');
+// The icon set and the illustration set are drawn into our own files, so no package names them.
+const ATTRIBUTIONS = [
+  path.join(root, 'src', 'assets', 'icons', 'ATTRIBUTION.json'),
+  path.join(root, 'src', 'assets', 'images', 'ILLUSTRATIONS.json'),
+];
 
 /** A package.json "repository" as a browsable https address, or '' when it names none. */
 function repositoryUrl(repository) {
@@ -89,13 +93,15 @@ function generateLicenses({ output = OUTPUT } = {}) {
   const lock = readJson(path.join(root, 'package-lock.json'));
   if (!lock) throw new Error('package-lock.json is missing or unreadable');
   const rows = collectRows(lock, (lockPath) => readJson(path.join(root, lockPath, 'package.json')));
-  const icons = readJson(ATTRIBUTION);
-  if (icons && icons.name) {
-    rows.push({
-      name: `${icons.name}@${icons.version}`,
-      licenses: icons.license,
-      repository: repositoryUrl(icons.repository),
-    });
+  for (const file of ATTRIBUTIONS) {
+    const set = readJson(file);
+    if (set && set.name) {
+      rows.push({
+        name: `${set.name}@${set.version}`,
+        licenses: set.license,
+        repository: repositoryUrl(set.repository),
+      });
+    }
   }
   const text = `${JSON.stringify(sortRows(rows), null, 1)}\n`;
   fs.mkdirSync(path.dirname(output), { recursive: true });

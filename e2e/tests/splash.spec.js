@@ -1,11 +1,11 @@
+const { startSignedIn } = require('../backEnd');
 const { test, expect, screenshotPath } = require('../fixtures');
 
 // A signed-in start keeps the splash up until the configuration has come, so holding that answer
 // keeps the splash on screen long enough to look at it.
 test('the first screen is the splash in the brand colour', async ({ page, previewUrl }) => {
-  await page.addInitScript(() =>
-    sessionStorage.setItem('vavezovaru.access', JSON.stringify({ username: 'accessToken', password: 'any-token' })),
-  );
+  // A start whose stored session is incomplete counts as signed out, so the session is a real one.
+  await startSignedIn(page, previewUrl);
   await page.route('**/configuration/private/kelvano', () => {});
   await page.goto(previewUrl);
   const splash = page.getByTestId('splash');

@@ -15,6 +15,16 @@ describe('Licenses', () => {
     });
   });
 
+  test.each(['icons/ATTRIBUTION.json', 'images/ILLUSTRATIONS.json'])(
+    'the artwork set recorded in %s is credited with its licence',
+    (file) => {
+      const set = require(`../../assets/${file}`) as { name: string; version: string; license: string };
+      expect(LICENSES).toContainEqual(
+        expect.objectContaining({ name: `${set.name}@${set.version}`, licenses: set.license }),
+      );
+    },
+  );
+
   test('only the name opens the repository, outside the app', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
