@@ -5,6 +5,7 @@ import { fakeSecureStore } from '../services/secureStore.fake';
 import { setupStore } from '../store/store';
 import { login, logout, setLoginInitialState } from './loginSlice';
 import { refreshSession } from './sessionSlice';
+import { beginSession } from './tokenStore';
 
 jest.mock('../notifications/pushSetup', () => ({
   initializeNotifications: jest.fn(async () => {}),
@@ -100,6 +101,18 @@ describe('sign-out', () => {
     expect(fakeSecureStore.entries.get('access')).toBeUndefined();
     expect(fakeErrorReporterState.reports).toEqual([expect.objectContaining({ kind: 'exception' })]);
   });
+});
+
+test('an explicit refresh the issuer does not answer fails without signing the user out', async () => {
+  beginSession();
+  fakeSecureStore.entries.set('refresh', { username: 'refreshToken', password: 'r1' });
+  fakeOAuth.refreshError = new TypeError('Network request failed');
+  const recorded = recordingStore();
+  recorded.store.dispatch(refreshSession());
+  await settle();
+  expect(recorded.types).toContain('session/refreshSessionFailure');
+  expect(recorded.types).not.toContain('login/logout');
+  expect(fakeSecureStore.entries.get('refresh')?.password).toBe('r1');
 });
 
 test('an explicit refresh with no refresh token fails and signs the user out', async () => {
