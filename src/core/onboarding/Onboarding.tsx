@@ -1,6 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useVideoPlayer, VideoView } from 'expo-video';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
@@ -13,6 +12,7 @@ import type { TranslationKey } from '../../texts/translationKeys';
 import { STORE_KEY_ONBOARDING_SEEN } from '../constants';
 import { ScreenName } from '../navigation/ScreenName';
 import { keyValueStore } from '../services/keyValueStore';
+import { LoopingVideo } from '../services/videoPlayer';
 import { log } from '../utils/log';
 
 type Props = NativeStackScreenProps<Record<string, object | undefined>>;
@@ -79,26 +79,6 @@ export function createStyles(theme: Theme, minTextBoxHeight = 0) {
   });
 }
 
-function SlideVideo({ video }: { video: keyof typeof Videos }) {
-  const player = useVideoPlayer(Videos[video], (created) => {
-    created.loop = true;
-    created.muted = true;
-    created.play();
-  });
-  return (
-    <VideoView
-      player={player}
-      style={createStyles(DefaultTheme).video}
-      contentFit="contain"
-      nativeControls={false}
-      accessible={false}
-      importantForAccessibility="no-hide-descendants"
-      aria-hidden
-      testID={`onboardingVideo-${video}`}
-    />
-  );
-}
-
 export function Onboarding({ navigation }: Props) {
   const { t } = useTranslation();
   const [index, setIndex] = useState(0);
@@ -131,7 +111,12 @@ export function Onboarding({ navigation }: Props) {
   return (
     <View style={styles.container} testID="onboardingScreen">
       <View style={styles.videoArea}>
-        <SlideVideo key={slide.video} video={slide.video} />
+        <LoopingVideo
+          key={slide.video}
+          source={Videos[slide.video]}
+          style={styles.video}
+          testID={`onboardingVideo-${slide.video}`}
+        />
       </View>
       <View style={styles.textBox} onLayout={onTextBoxLayout} testID="onboardingTextBox">
         <Text style={styles.title} accessibilityRole="header">
