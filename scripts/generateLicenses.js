@@ -1,7 +1,7 @@
 // Writes the licence table of the Licenses screen from the packages actually installed: the
-// app's production dependency tree as package-lock.json records it, each read from its own
-// package.json under node_modules, plus the icon set's attribution. Run by Metro's config and
-// Jest's global set-up, so every bundle and test run sees the installed packages.
+// app's direct production dependencies, each read from its own package.json under
+// node_modules, plus the icon set's attribution. Run by Metro's config and Jest's global
+// set-up, so every bundle and test run sees the installed versions.
 const fs = require('fs');
 const path = require('path');
 
@@ -58,24 +58,21 @@ function sortRows(rows) {
   return [...rows].sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
 }
 
-function packageNameOf(lockPath) {
-  return lockPath.slice(lockPath.lastIndexOf('node_modules/') + 'node_modules/'.length);
-}
-
-/** The production packages of a lockfile that are present on disk, read through `readManifest`. */
-function collectRows(lock, readManifest) {
+/**
+ * One row per direct production dependency of the app that is installed, read through
+ * `readManifest`: the packages the app ships, not the build tools that come with them.
+ */
+function collectRows(appManifest, readManifest) {
   const rows = new Map();
-  for (const [lockPath, entry] of Object.entries(lock.packages || {})) {
-    if (!lockPath || entry.dev || entry.link) continue;
-    const manifest = readManifest(lockPath);
-    if (!manifest) continue; // an optional package for another platform
-    const name = `${manifest.name || packageNameOf(lockPath)}@${manifest.version || entry.version}`;
+  for (const dependency of Object.keys(appManifest.dependencies || {})) {
+    const manifest = readManifest(dependency);
+    if (!manifest) continue;
+    const packageName = manifest.name || dependency;
+    const name = `${packageName}@${manifest.version}`;
     rows.set(name, {
       name,
       licenses: licenseOf(manifest),
-      repository:
-        repositoryUrl(manifest.repository) ||
-        `https://www.npmjs.com/package/${manifest.name || packageNameOf(lockPath)}`,
+      repository: repositoryUrl(manifest.repository) || `https://www.npmjs.com/package/${packageName}`,
     });
   }
   return [...rows.values()];
@@ -90,12 +87,12 @@ function readJson(file) {
 }
 
 function generateLicenses({ output = OUTPUT } = {}) {
-  const lock = readJson(path.join(root, 'package-lock.json'));
-  if (!lock) throw new Error('package-lock.json is missing or unreadable');
-  const rows = collectRows(lock, (lockPath) => readJson(path.join(root, lockPath, 'package.json')));
+  const app = readJson(path.join(root, 'package.json'));
+  if (!app) throw new Error('package.json is missing or unreadable');
+  const rows = collectRows(app, (name) => readJson(path.join(root, 'node_modules', name, 'package.json')));
   for (const file of ATTRIBUTIONS) {
     const set = readJson(file);
-    if (set && set.name) {
+    if (set && set.name && !rows.some((row) => row.name === `${set.name}@${set.version}`)) {
       rows.push({
         name: `${set.name}@${set.version}`,
         licenses: set.license,
