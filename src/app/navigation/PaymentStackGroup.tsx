@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { getHeaderCustomLeftButton, getHeaderOptions } from './headerOptions';
 import { createPlaceholderScreen } from './PlaceholderScreen';
 import { stackAnimation } from './stackAnimation';
 import type { PaymentStackParamList } from '../../core/navigation/navigationTypes';
 import { ScreenName } from '../../core/navigation/ScreenName';
 import { Images } from '../../ui/images/Images';
+import { getHeaderCustomLeftButton, getHeaderOptions } from '../../ui/navigation/headerOptions';
 import { DefaultTheme } from '../../ui/theme/DefaultTheme';
 
 const PaymentStack = createNativeStackNavigator<PaymentStackParamList>();

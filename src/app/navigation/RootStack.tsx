@@ -1,13 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { BottomNavigation } from './BottomNavigation';
-import { getHeaderOptions } from './headerOptions';
 import { PaymentStackGroup } from './PaymentStackGroup';
 import { createPlaceholderScreen } from './PlaceholderScreen';
 import { stackAnimation } from './stackAnimation';
 import type { RootStackParamList } from '../../core/navigation/navigationTypes';
 import { ScreenName } from '../../core/navigation/ScreenName';
 import { screenNameTranslation } from '../../texts/textFormatting';
+import { getHeaderOptions } from '../../ui/navigation/headerOptions';
 import { DefaultTheme, type Theme } from '../../ui/theme/DefaultTheme';
 import { Licenses } from '../licenses/Licenses';
 import { Login } from '../login/Login';
