@@ -37,5 +37,10 @@ module.exports = {
     '<rootDir>/dist-android/',
     '<rootDir>/server/',
   ],
-  modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/dist-android/', '<rootDir>/server/'],
+  modulePathIgnorePatterns: [
+    '<rootDir>/dist/',
+    '<rootDir>/dist-android/',
+    '<rootDir>/server/',
+    '<rootDir>/bench/blank-app/',
+  ],
 };
