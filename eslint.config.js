@@ -21,6 +21,7 @@ module.exports = defineConfig([
       'src/assets/tools/**',
       '*.config.js',
       'jest.setup.js',
+      'jest.setupAfterEnv.js',
       '**/testing/*.js',
     ],
     languageOptions: { globals: { ...require('globals').node } },

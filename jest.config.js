@@ -28,7 +28,7 @@ module.exports = {
   globalSetup: '<rootDir>/scripts/jestGlobalSetup.js',
   setupFiles: ['<rootDir>/jest.setup.js'],
   // Native SDKs never load under Jest: our own service modules are swapped for in-memory fakes.
-  setupFilesAfterEnv: ['<rootDir>/src/core/services/testing/installFakes.js'],
+  setupFilesAfterEnv: ['<rootDir>/src/core/services/testing/installFakes.js', '<rootDir>/jest.setupAfterEnv.js'],
   transformIgnorePatterns: [`node_modules/(?!(${passThrough}))`],
   testPathIgnorePatterns: [
     '/node_modules/',
