@@ -4,4 +4,8 @@ const { generateLicenses } = require('./scripts/generateLicenses');
 
 generateLicenses();
 
-module.exports = getDefaultConfig(__dirname);
+const config = getDefaultConfig(__dirname);
+// The vector-animation player's engine is bundled as an asset of the browser build.
+config.resolver.assetExts.push('wasm');
+
+module.exports = config;

@@ -55,11 +55,26 @@ function checkVersions() {
   return SHARED_PACKAGES.map((name) => `${name} ${installedVersion(name)}`).join(', ');
 }
 
+// The build settings of the project's .env (tree shaking): the blank app is exported with them too.
+function projectBuildSettings() {
+  const file = path.join(root, '.env');
+  if (!fs.existsSync(file)) return {};
+  return Object.fromEntries(
+    fs
+      .readFileSync(file, 'utf8')
+      .split('\n')
+      .map((line) => line.trim())
+      .filter((line) => line && !line.startsWith('#') && line.includes('='))
+      .map((line) => [line.slice(0, line.indexOf('=')).trim(), line.slice(line.indexOf('=') + 1).trim()]),
+  );
+}
+
 async function exportSide(side, platform, outDir) {
+  const options = { cwd: side.dir, env: { ...env, ...projectBuildSettings() } };
   if (side === SIDES.app && platform === 'web') {
-    await exec('node', [path.join(root, 'scripts', 'exportWeb.js'), '--output-dir', outDir], { cwd: side.dir });
+    await exec('node', [path.join(root, 'scripts', 'exportWeb.js'), '--output-dir', outDir], options);
   } else {
-    await exec('node', [expoCli, 'export', '--platform', platform, '--output-dir', outDir], { cwd: side.dir });
+    await exec('node', [expoCli, 'export', '--platform', platform, '--output-dir', outDir], options);
   }
   return outDir;
 }
@@ -194,6 +209,8 @@ async function main() {
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'vavezovaru-bench-'));
   try {
     console.log(`Blank app of the same versions: ${versions}`);
+    const settings = Object.entries(projectBuildSettings()).map(([key, value]) => `${key}=${value}`);
+    console.log(`Both exported with: ${settings.length ? settings.join(' ') : 'Expo defaults'}`);
     const started = Date.now();
     const [appAndroid, appWeb, blankAndroid, blankWeb] = await Promise.all([
       exportSide(SIDES.app, 'android', path.join(work, 'app-android')),

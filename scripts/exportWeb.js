@@ -1,9 +1,37 @@
-// The browser preview's export: Expo's web export into the given folder (dist/ unless told).
+// The browser preview's export: Expo's web export into the given folder (dist/ unless told), then
+// a preload link in index.html for every font of the export, so the browser asks for the faces
+// while it still loads the bundle rather than after the bundle has run.
 const { execFileSync } = require('child_process');
+const fs = require('fs');
 const path = require('path');
 
 const root = path.resolve(__dirname, '..');
 const expoCli = path.join(root, 'node_modules', 'expo', 'bin', 'cli');
+const FONT_TYPES = { '.ttf': 'font/ttf', '.otf': 'font/otf', '.woff': 'font/woff', '.woff2': 'font/woff2' };
+
+function filesUnder(dir) {
+  if (!fs.existsSync(dir)) return [];
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    return entry.isDirectory() ? filesUnder(full) : [full];
+  });
+}
+
+/** index.html with a preload link for each font file under the export's assets/. */
+function withFontPreloads(html, outputDir, baseUrl = '') {
+  const links = filesUnder(path.join(outputDir, 'assets'))
+    .filter((file) => FONT_TYPES[path.extname(file).toLowerCase()])
+    .sort()
+    .map((file) => {
+      const href = encodeURI(`${baseUrl}/${path.relative(outputDir, file).split(path.sep).join('/')}`);
+      const type = FONT_TYPES[path.extname(file).toLowerCase()];
+      // Fonts are fetched in CORS mode: without crossorigin the preload would not be reused.
+      return `<link rel="preload" href="${href}" as="font" type="${type}" crossorigin>`;
+    })
+    .filter((link) => !html.includes(link));
+  if (!links.length) return html;
+  return html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`);
+}
 
 function exportWeb(outputDir = path.join(root, 'dist')) {
   const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
@@ -12,9 +40,11 @@ function exportWeb(outputDir = path.join(root, 'dist')) {
     env,
     stdio: 'inherit',
   });
+  const index = path.join(outputDir, 'index.html');
+  fs.writeFileSync(index, withFontPreloads(fs.readFileSync(index, 'utf8'), outputDir, process.env.EXPO_BASE_URL));
 }
 
-module.exports = { exportWeb };
+module.exports = { exportWeb, withFontPreloads };
 
 if (require.main === module) {
   const at = process.argv.indexOf('--output-dir');

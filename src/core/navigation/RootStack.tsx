@@ -1,19 +1,27 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
+import { lazyComponent } from '../../ui/lazy/lazyComponent';
 import { DefaultTheme, type Theme } from '../../ui/theme/DefaultTheme';
-import { Licenses } from '../licenses/Licenses';
-import { Login } from '../login/Login';
 import { Onboarding } from '../onboarding/Onboarding';
 import { Splash } from '../splash/Splash';
-import { BottomNavigation } from './BottomNavigation';
 import { getHeaderOptions } from './headerOptions';
 import { screenNameTranslation } from './navigationHelpers';
-import { PaymentStackGroup } from './PaymentStackGroup';
 import { createPlaceholderScreen } from './PlaceholderScreen';
 import { ScreenName } from './ScreenName';
 import { stackAnimation } from './stackAnimation';
 
 const Stack = createNativeStackNavigator();
+
+// The splash and a first start's onboarding come with the start-up bundle; the other screens are
+// loaded when first shown.
+const laterScreens = () => import('./laterScreens');
+const background = { backgroundColor: DefaultTheme.colors.background };
+const Login = lazyComponent(() => laterScreens().then((m) => m.Login), {
+  backgroundColor: DefaultTheme.colors.primary,
+});
+const BottomNavigation = lazyComponent(() => laterScreens().then((m) => m.BottomNavigation), background);
+const PaymentStackGroup = lazyComponent(() => laterScreens().then((m) => m.PaymentStackGroup), background);
+const Licenses = lazyComponent(() => laterScreens().then((m) => m.Licenses), background);
 
 // Served by placeholders until their features land.
 const Accounts = createPlaceholderScreen(ScreenName.accounts);
