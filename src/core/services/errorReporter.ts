@@ -1,37 +1,31 @@
 // The error reporter on the phone. Never throws: a failing reporter must not take the app with it.
 // Every event and breadcrumb passes the scrubber, so no token or Authorization header is sent.
 //
-// It is put together from the SDK's core and its native bridge only. The package's index brings
-// session replay, user feedback, tracing and the browser SDK with it, a quarter of the app's
-// bundle, and the app uses none of them. The native SDK still starts, so crashes below the
-// JavaScript layer are reported, and it is told the tags, user and breadcrumbs for them.
-import {
-  addBreadcrumb,
-  captureException,
-  captureMessage,
-  Client,
-  createStackParser,
-  createTransport,
-  eventFromMessage,
-  eventFromUnknownInput,
-  getCurrentScope,
-  getIsolationScope,
-  initAndBind,
-  nodeStackLineParser,
-  resolvedSyncPromise,
-  setTag,
-  setUser,
-  type ClientOptions,
-  type EventHint,
-  type ParameterizedString,
-  type SeverityLevel,
-  type Transport,
-  type TransportRequest,
+// It is put together from the few modules of the SDK's core that the app needs (exceptions,
+// messages, tags, the user, the scope) and the SDK's native module, each imported by its file.
+// The package's index brings session replay, user feedback, tracing and the browser SDK, a
+// quarter of the app's bundle, and the app uses none of them. The native SDK is still started, so
+// crashes below the JavaScript layer are reported with the same tags, user and breadcrumbs.
+import type {
+  ClientOptions,
+  EventHint,
+  ParameterizedString,
+  SeverityLevel,
+  Transport,
+  TransportRequest,
 } from '@sentry/core';
-import { makeNativeTransport } from '@sentry/react-native/dist/js/transports/native';
-import { useEncodePolyfill as installEncodePolyfill } from '@sentry/react-native/dist/js/transports/encodePolyfill';
+import { Client } from '@sentry/core/build/esm/client.js';
+import { getCurrentScope, getIsolationScope } from '@sentry/core/build/esm/currentScopes.js';
+import { addBreadcrumb, captureException, captureMessage, setTag, setUser } from '@sentry/core/build/esm/exports.js';
+import { initAndBind } from '@sentry/core/build/esm/sdk.js';
+import { createTransport } from '@sentry/core/build/esm/transports/base.js';
+import { eventFromMessage, eventFromUnknownInput } from '@sentry/core/build/esm/utils/eventbuilder.js';
+import { nodeStackLineParser } from '@sentry/core/build/esm/utils/node-stack-trace.js';
+import { createStackParser } from '@sentry/core/build/esm/utils/stacktrace.js';
+import { resolvedSyncPromise } from '@sentry/core/build/esm/utils/syncpromise.js';
+import type { Spec as NativeSdk } from '@sentry/react-native/dist/js/NativeRNSentry';
 import { SDK_NAME, SDK_VERSION } from '@sentry/react-native/dist/js/version';
-import { NATIVE } from '@sentry/react-native/dist/js/wrapper';
+import { TurboModuleRegistry } from 'react-native';
 import type { ErrorReporter } from './errorReporter.types';
 import { createReportingStoreEnhancer } from './reportingStoreEnhancer';
 import { scrub } from './scrub';
@@ -61,7 +55,6 @@ class PhoneClient extends Client<ClientOptions> {
   }
 }
 
-// Used where the native SDK is missing (a development client without it).
 function fetchTransport(options: Parameters<typeof createTransport>[0] & { url: string }): Transport {
   return createTransport(options, (request: TransportRequest) =>
     fetch(options.url, { method: 'POST', body: request.body as BodyInit }).then((response) => ({
@@ -74,24 +67,22 @@ function fetchTransport(options: Parameters<typeof createTransport>[0] & { url: 
   );
 }
 
-function native(work: () => void) {
-  if (NATIVE.isNativeAvailable()) quietly(work);
+// Missing in a development client built without it; then only the JavaScript side reports.
+let nativeSdk: NativeSdk | null = null;
+
+function native(work: (sdk: NativeSdk) => void) {
+  if (nativeSdk) quietly(() => work(nativeSdk as NativeSdk));
 }
 
 export const errorReporter: ErrorReporter = {
   init: ({ dsn, environment, normalizeDepth }) =>
     quietly(() => {
-      installEncodePolyfill();
-      NATIVE.initNativeSdk({
-        dsn,
-        environment,
-        normalizeDepth,
-        sendDefaultPii: false,
-        enableNative: true,
-        devServerUrl: undefined,
-        defaultSidecarUrl: undefined,
-        mobileReplayOptions: undefined,
-      }).then(undefined, () => {});
+      nativeSdk = TurboModuleRegistry.get<NativeSdk>('RNSentry');
+      native((sdk) => {
+        sdk.initNativeSdk({ dsn, environment, normalizeDepth, sendDefaultPii: false }).catch(() => {
+          nativeSdk = null;
+        });
+      });
       initAndBind(PhoneClient, {
         dsn,
         environment,
@@ -99,7 +90,7 @@ export const errorReporter: ErrorReporter = {
         integrations: [],
         sendDefaultPii: false,
         stackParser,
-        transport: NATIVE.isNativeAvailable() ? makeNativeTransport : fetchTransport,
+        transport: fetchTransport,
         beforeSend: (event) => scrub(event),
         beforeBreadcrumb: (breadcrumb) => scrub(breadcrumb),
         _metadata: { sdk: { name: SDK_NAME, version: SDK_VERSION } },
@@ -113,12 +104,12 @@ export const errorReporter: ErrorReporter = {
   setTag: (key, value) =>
     quietly(() => {
       setTag(key, value);
-      native(() => NATIVE.setTag(key, value));
+      native((sdk) => sdk.setTag(key, value));
     }),
   setUser: (user) =>
     quietly(() => {
       setUser(user);
-      native(() => NATIVE.setUser(user));
+      native((sdk) => sdk.setUser(user, null));
     }),
   // Tags and the user live on the isolation scope; both scopes are cleared so nothing of a
   // signed-out user reaches a later report.
@@ -126,16 +117,16 @@ export const errorReporter: ErrorReporter = {
     quietly(() => {
       getIsolationScope().clear();
       getCurrentScope().clear();
-      native(() => {
-        NATIVE.setUser(null);
-        NATIVE.clearBreadcrumbs();
+      native((sdk) => {
+        sdk.setUser(null, null);
+        sdk.clearBreadcrumbs();
       });
     }),
   addBreadcrumb: (breadcrumb) =>
     quietly(() => {
       const clean = scrub(breadcrumb);
       addBreadcrumb(clean);
-      native(() => NATIVE.addBreadcrumb(clean));
+      native((sdk) => sdk.addBreadcrumb(clean));
     }),
   createStoreEnhancer: (options) =>
     createReportingStoreEnhancer(options, (crumb) => errorReporter.addBreadcrumb(crumb)),
