@@ -5,7 +5,7 @@ const { generateLicenses } = require('./scripts/generateLicenses');
 generateLicenses();
 
 const config = getDefaultConfig(__dirname);
-// The vector-animation player's engine is bundled as an asset of the browser build.
-config.resolver.assetExts.push('wasm');
+// The browser build's own assets: the vector-animation player's engine and the WOFF2 faces.
+config.resolver.assetExts.push('wasm', 'woff2');
 
 module.exports = config;

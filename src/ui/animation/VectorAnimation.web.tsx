@@ -10,7 +10,6 @@ import type { VectorAnimationProps } from './VectorAnimation';
 // preview makes no request off this host.
 const Player = lazyComponent(() =>
   import('@lottiefiles/dotlottie-react').then(({ DotLottieReact, setWasmUrl }) => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- an asset, like the pictures' requires
     setWasmUrl(Asset.fromModule(require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm')).uri);
     return DotLottieReact;
   }),
