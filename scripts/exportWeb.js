@@ -1,9 +1,12 @@
 // The browser preview's export: Expo's web export into the given folder (dist/ unless told), then
 // a preload link in index.html for every font of the export, so the browser asks for the faces
-// while it still loads the bundle rather than after the bundle has run.
+// while it still loads the bundle rather than after the bundle has run, and a brotli copy at the
+// highest quality beside each text file (`name.br`), which the preview server sends as it is.
 const { execFileSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
+const { promisify } = require('util');
+const zlib = require('zlib');
 
 const root = path.resolve(__dirname, '..');
 const expoCli = path.join(root, 'node_modules', 'expo', 'bin', 'cli');
@@ -33,7 +36,25 @@ function withFontPreloads(html, outputDir, baseUrl = '') {
   return html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`);
 }
 
-function exportWeb(outputDir = path.join(root, 'dist')) {
+const PRECOMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.otf', '.wasm']);
+
+async function writeBrotliCopies(outputDir) {
+  const brotli = promisify(zlib.brotliCompress);
+  const files = filesUnder(outputDir).filter((file) => PRECOMPRESSED.has(path.extname(file).toLowerCase()));
+  await Promise.all(
+    files.map(async (file) => {
+      const data = fs.readFileSync(file);
+      const params = {
+        [zlib.constants.BROTLI_PARAM_QUALITY]: 11,
+        [zlib.constants.BROTLI_PARAM_SIZE_HINT]: data.length,
+      };
+      const compressed = await brotli(data, { params });
+      if (compressed.length < data.length) fs.writeFileSync(`${file}.br`, compressed);
+    }),
+  );
+}
+
+async function exportWeb(outputDir = path.join(root, 'dist')) {
   const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
   execFileSync('node', [expoCli, 'export', '--platform', 'web', '--output-dir', outputDir], {
     cwd: root,
@@ -42,11 +63,15 @@ function exportWeb(outputDir = path.join(root, 'dist')) {
   });
   const index = path.join(outputDir, 'index.html');
   fs.writeFileSync(index, withFontPreloads(fs.readFileSync(index, 'utf8'), outputDir, process.env.EXPO_BASE_URL));
+  await writeBrotliCopies(outputDir);
 }
 
 module.exports = { exportWeb, withFontPreloads };
 
 if (require.main === module) {
   const at = process.argv.indexOf('--output-dir');
-  exportWeb(at > 0 ? path.resolve(process.argv[at + 1]) : undefined);
+  exportWeb(at > 0 ? path.resolve(process.argv[at + 1]) : undefined).catch((error) => {
+    console.error(error);
+    process.exitCode = 1;
+  });
 }

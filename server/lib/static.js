@@ -1,7 +1,8 @@
 // Static files of the browser preview. Paths are resolved inside the root
 // only; an unknown path that asks for HTML gets index.html (single-page app).
-// Text-like files go out compressed (brotli, else gzip), each compressed once
-// and kept in memory while the file is unchanged. A file whose name carries
+// Text-like files go out compressed (brotli, else gzip): a brotli copy that
+// the export wrote beside the file (`name.br`) as it is, otherwise compressed
+// once here and kept in memory while the file is unchanged. A file whose name carries
 // its content hash never changes, so the browser may keep it for a year;
 // everything else is revalidated with its ETag.
 
@@ -97,7 +98,21 @@ export async function createStaticHandler(dir) {
 
   const compressed = new Map();
 
-  function compressedBody({ file, size, mtime }, encoding) {
+  async function precompressed({ file, mtime }) {
+    try {
+      const copy = await stat(`${file}.br`);
+      return copy.isFile() && copy.mtimeMs >= mtime ? readFile(`${file}.br`) : null;
+    } catch {
+      return null;
+    }
+  }
+
+  async function compressedBody(found, encoding) {
+    const { file, size, mtime } = found;
+    if (encoding === 'br') {
+      const copy = await precompressed(found);
+      if (copy) return copy;
+    }
     const key = `${encoding}:${file}`;
     const cached = compressed.get(key);
     if (cached && cached.size === size && cached.mtime === mtime) return cached.body;

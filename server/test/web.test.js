@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import http from 'node:http';
-import { mkdtemp, mkdir, rm, symlink, writeFile } from 'node:fs/promises';
+import { mkdtemp, mkdir, rm, symlink, utimes, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
@@ -23,6 +23,12 @@ before(async () => {
   await writeFile(path.join(site, 'index.html'), '<!doctype html><title>app</title><div id="root"></div>');
   await writeFile(path.join(site, '_expo', 'static', 'js', 'app.js'), 'console.log(1)');
   await writeFile(path.join(site, '_expo', 'static', 'js', `index-${HASH}.js`), BUNDLE);
+  // The export's brotli copies: one current, one older than its file.
+  await writeFile(path.join(site, 'fresh.js'), 'plain text of fresh.js');
+  await writeFile(path.join(site, 'fresh.js.br'), zlib.brotliCompressSync('copy written by the export'));
+  await writeFile(path.join(site, 'stale.js.br'), zlib.brotliCompressSync('copy of an older stale.js'));
+  await writeFile(path.join(site, 'stale.js'), 'plain text of stale.js');
+  await utimes(path.join(site, 'stale.js.br'), new Date(2000, 0, 1), new Date(2000, 0, 1));
   await mkdir(path.join(site, 'assets'));
   await writeFile(path.join(site, 'assets', `face.${HASH}.ttf`), 'font bytes');
   await writeFile(path.join(site, 'assets', `photo.${HASH}.png`), 'png bytes');
@@ -116,6 +122,15 @@ describe('static preview', () => {
       if (encoding) assert.ok(response.raw.length < BUNDLE.length / 10);
     });
   }
+
+  it("sends the export's brotli copy of a file, unless the copy is older than the file", async () => {
+    const read = async (target) =>
+      zlib.brotliDecompressSync((await rawRequest(target, { 'accept-encoding': 'br' })).raw).toString();
+    assert.equal(await read('/fresh.js'), 'copy written by the export');
+    assert.equal(await read('/stale.js'), 'plain text of stale.js');
+    const gzipped = await rawRequest('/fresh.js', { 'accept-encoding': 'gzip' });
+    assert.equal(zlib.gunzipSync(gzipped.raw).toString(), 'plain text of fresh.js');
+  });
 
   it('leaves files that are compressed already as they are', async () => {
     const response = await rawRequest(`/assets/photo.${HASH}.png`, { 'accept-encoding': 'br, gzip' });
