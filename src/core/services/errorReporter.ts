@@ -14,9 +14,10 @@ import type {
   Transport,
   TransportRequest,
 } from '@sentry/core';
+import { addBreadcrumb } from '@sentry/core/build/esm/breadcrumbs.js';
 import { Client } from '@sentry/core/build/esm/client.js';
 import { getCurrentScope, getIsolationScope } from '@sentry/core/build/esm/currentScopes.js';
-import { addBreadcrumb, captureException, captureMessage, setTag, setUser } from '@sentry/core/build/esm/exports.js';
+import { captureException, captureMessage, setTag, setUser } from '@sentry/core/build/esm/exports.js';
 import { initAndBind } from '@sentry/core/build/esm/sdk.js';
 import { createTransport } from '@sentry/core/build/esm/transports/base.js';
 import { eventFromMessage, eventFromUnknownInput } from '@sentry/core/build/esm/utils/eventbuilder.js';

@@ -2,7 +2,10 @@
 // bundle leaves out the rest of the core's index. The package's exports map does not list those
 // files, so their types are the index's.
 declare module '@sentry/core/build/esm/exports.js' {
-  export { addBreadcrumb, captureException, captureMessage, setTag, setUser } from '@sentry/core';
+  export { captureException, captureMessage, setTag, setUser } from '@sentry/core';
+}
+declare module '@sentry/core/build/esm/breadcrumbs.js' {
+  export { addBreadcrumb } from '@sentry/core';
 }
 declare module '@sentry/core/build/esm/currentScopes.js' {
   export { getCurrentScope, getIsolationScope } from '@sentry/core';
