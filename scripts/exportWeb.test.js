@@ -2,7 +2,7 @@
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
-const { withFontPreloads } = require('./exportWeb');
+const { withFontFaces } = require('./exportWeb');
 
 const HTML = '<html><head><title>app</title></head><body></body></html>';
 
@@ -15,15 +15,21 @@ function exportWith(files) {
   return dir;
 }
 
-describe('font preloads in the exported page', () => {
+const HASH = '0123456789abcdef0123456789abcdef';
+
+describe('fonts in the exported page', () => {
   test.each([
     [
-      'each font of the export, with its type and in CORS mode',
-      ['assets/fonts/Face.0123.woff2', 'assets/node_modules/@scope/pkg/Other.ttf', 'assets/images/logo.png'],
+      'each font of the export, by the family its file is named after, preloaded in CORS mode',
+      [`assets/fonts/Face-Regular.${HASH}.woff2`, 'assets/node_modules/@scope/pkg/Other.ttf', 'assets/logo.png'],
       '',
       [
-        '<link rel="preload" href="/assets/fonts/Face.0123.woff2" as="font" type="font/woff2" crossorigin>',
+        `<link rel="preload" href="/assets/fonts/Face-Regular.${HASH}.woff2" as="font" type="font/woff2" crossorigin>`,
         '<link rel="preload" href="/assets/node_modules/@scope/pkg/Other.ttf" as="font" type="font/ttf" crossorigin>',
+      ],
+      [
+        `@font-face{font-family:"Face-Regular";src:url("/assets/fonts/Face-Regular.${HASH}.woff2") format("woff2");font-display:block}`,
+        '@font-face{font-family:"Other";src:url("/assets/node_modules/@scope/pkg/Other.ttf") format("truetype");font-display:block}',
       ],
     ],
     [
@@ -31,17 +37,19 @@ describe('font preloads in the exported page', () => {
       ['assets/Face.woff2'],
       '/preview',
       ['<link rel="preload" href="/preview/assets/Face.woff2" as="font" type="font/woff2" crossorigin>'],
+      ['@font-face{font-family:"Face";src:url("/preview/assets/Face.woff2") format("woff2");font-display:block}'],
     ],
-    ['nothing when there is no font', ['assets/images/logo.png'], '', []],
-  ])('%s', (_name, files, baseUrl, links) => {
-    const html = withFontPreloads(HTML, exportWith(files), baseUrl);
+    ['nothing when there is no font', ['assets/images/logo.png'], '', [], []],
+  ])('%s', (_name, files, baseUrl, links, faces) => {
+    const html = withFontFaces(HTML, exportWith(files), baseUrl);
     expect(html.match(/<link [^>]*>/g) ?? []).toEqual(links);
-    if (links.length) expect(html.indexOf(links[0])).toBeLessThan(html.indexOf('</head>'));
+    expect(html.match(/@font-face\{[^}]*\}/g) ?? []).toEqual(faces);
+    if (links.length) expect(html.indexOf('id="app-font-faces"')).toBeLessThan(html.indexOf('</head>'));
   });
 
   test('a second run adds nothing', () => {
     const dir = exportWith(['assets/Face.woff2']);
-    const once = withFontPreloads(HTML, dir);
-    expect(withFontPreloads(once, dir)).toBe(once);
+    const once = withFontFaces(HTML, dir);
+    expect(withFontFaces(once, dir)).toBe(once);
   });
 });
