@@ -6,6 +6,7 @@ import Animated from 'react-native-reanimated';
 import { resetNavigationToScreen } from '../../core/navigation/navigationRef';
 import type { RootStackParamList } from '../../core/navigation/navigationTypes';
 import { ScreenName } from '../../core/navigation/ScreenName';
+import { selectLogin } from '../../core/session/loginSelectors';
 import { login, setLoginInitialState } from '../../core/session/loginSlice';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { isAndroid } from '../../core/utils/typeGuards';
@@ -54,7 +55,7 @@ export function Login(_props: Props) {
   const { t } = useTranslation();
   const translate = useKitTranslate();
   const dispatch = useAppDispatch();
-  const { isLoading, isLoggedIn, errorMessage } = useAppSelector((state) => state.login);
+  const { isLoading, isLoggedIn, errorMessage } = useAppSelector(selectLogin);
   const styles = createStyles(DefaultTheme);
 
   const infoEntering = useSettleIn(INFO_FROM, Animations.loginEnterDuration);

@@ -17,6 +17,7 @@ import { saveNotification } from '../../core/notifications/notificationSlice';
 import { handlePushNotification } from '../../core/notifications/pushNotifications';
 import { getRemoteConfigValue } from '../../core/remoteConfig/remoteConfig';
 import { pushMessaging } from '../../core/services/pushMessaging';
+import { selectIsLoggedIn } from '../../core/session/loginSelectors';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { sendAnalyticsEvent, setAnalyticsScreen } from '../../core/utils/analytics';
 import { announceQueued } from '../../core/utils/announce';
@@ -36,7 +37,7 @@ export function Root() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { t } = useTranslation();
-  const isLoggedIn = useAppSelector((state) => state.login.isLoggedIn);
+  const isLoggedIn = useAppSelector(selectIsLoggedIn);
   const accountsFetched = useAppSelector((state) => state.accounts.isSuccess);
   const activeAccounts = useAppSelector(selectActiveAccounts);
   const benefitGroups = useAppSelector(selectAccountsByBenefit);
@@ -59,7 +60,11 @@ export function Root() {
         handleAppActivation(dispatch, () => {
           const state = store.getState();
           const groups = selectAccountsByBenefit(state);
-          if (groups.length > 0 && getRemoteConfigValue('showMarketingContent').asBoolean() && state.login.isLoggedIn) {
+          if (
+            groups.length > 0 &&
+            getRemoteConfigValue('showMarketingContent').asBoolean() &&
+            selectIsLoggedIn(state)
+          ) {
             dispatch(getMarketingContent({ benefitKeys: groups.map((group) => group.benefit) }));
           }
         });

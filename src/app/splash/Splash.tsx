@@ -1,18 +1,21 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { signedInRoute, signedOutRoute, signedOutStep } from './splashRouting';
+import { selectIsConfigurationFetchDone } from '../../core/configuration/configurationSelectors';
 import { getConfiguration } from '../../core/configuration/configurationSlice';
 import { getOnboardingSeen } from '../../core/navigation/navigationHelpers';
 import { resetNavigationToScreen } from '../../core/navigation/navigationRef';
+import { selectIsLoggedIn } from '../../core/session/loginSelectors';
+import { selectAppStartupFinished } from '../../core/splash/splashSelectors';
 import { appStartup } from '../../core/splash/splashSlice';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { DefaultTheme, type Theme } from '../../ui/theme/DefaultTheme';
 
 export function Splash() {
   const dispatch = useAppDispatch();
-  const isLoggedIn = useAppSelector((state) => state.login.isLoggedIn);
-  const appStartupFinished = useAppSelector((state) => state.splash.appStartupFinished);
-  const isConfigurationFetchDone = useAppSelector((state) => state.configuration.isConfigurationFetchDone);
+  const isLoggedIn = useAppSelector(selectIsLoggedIn);
+  const appStartupFinished = useAppSelector(selectAppStartupFinished);
+  const isConfigurationFetchDone = useAppSelector(selectIsConfigurationFetchDone);
 
   useEffect(() => {
     const step = signedOutStep(isLoggedIn, appStartupFinished);

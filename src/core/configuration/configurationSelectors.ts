@@ -1,0 +1,3 @@
+import type { RootState } from '../store/rootState';
+
+export const selectIsConfigurationFetchDone = (state: RootState) => state.configuration.isConfigurationFetchDone;
