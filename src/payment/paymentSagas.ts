@@ -1,7 +1,7 @@
 import { all, takeLatest } from 'redux-saga/effects';
 import { withErrorReporting } from '../core/store/withErrorReporting';
 import { makePayment } from './paymentConfirmSlice';
-import { createPaymentReview } from './paymentReviewSlice';
+import { createPaymentReview } from './paymentReview';
 import { getLunchLimits } from './paymentSelectSlice';
 import { getReceiptVenue } from './receiptSlice';
 import { searchVenues } from './searchSlice';
