@@ -1,5 +1,7 @@
-import type { BenefitKey } from '../accounts/accountTypes';
-import type { PaymentMethodEnum } from '../core/enums';
+import type { BenefitEnum, PaymentMethodEnum } from '../core/enums';
+
+/** A benefit, or a benefit key the server sends that the app does not know yet. */
+type VenueBenefit = BenefitEnum | `${BenefitEnum}` | (string & {});
 
 export type RawVenueAddress = {
   line1: string;
@@ -16,7 +18,7 @@ export type RawVenue = {
   id: string;
   name: string;
   address: RawVenueAddress;
-  accepted_benefits?: BenefitKey[];
+  accepted_benefits?: VenueBenefit[];
   service_types?: string[];
   /** Metres from the position given in the query. */
   distance?: number;
@@ -39,7 +41,7 @@ export type Venue = {
   id: string;
   name: string;
   address: VenueAddress;
-  acceptedBenefits: BenefitKey[];
+  acceptedBenefits: VenueBenefit[];
   serviceTypes?: string[];
   coordinates: Coordinates;
   distance?: number;
