@@ -1,17 +1,43 @@
-import { all, takeLatest } from 'redux-saga/effects';
 import type { PayloadAction } from '@reduxjs/toolkit';
+import { all, call, put, takeLatest } from 'redux-saga/effects';
+import { Api } from '../core/api/api';
 import { withErrorReporting } from '../core/store/withErrorReporting';
-import { getAccounts, getAccountsSuccess, watchGiftCardPurchasesAvailability } from './accountsSlice';
+import { i18n } from '../texts/i18n';
+import type { RawAccount } from './accountTypes';
+import {
+  getAccounts,
+  getAccountsFailure,
+  getAccountsSuccess,
+  watchGiftCardPurchasesAvailability,
+  type GetAccountsPayload,
+  type PreventSideEffects,
+} from './accountsSlice';
+import { watchGiftCardPurchasesAvailabilitySaga } from './giftCard/giftCardAvailabilitySaga';
+import { getRecentTransactionsByAccountIdsSaga } from './transactionsSaga';
 
-export function* getAccountsSaga() {}
-export function* getRecentTransactionsByAccountIdsSaga() {}
-export function* watchGiftCardPurchasesAvailabilitySaga() {}
+export function* getAccountsSaga(action: PayloadAction<GetAccountsPayload | undefined>) {
+  try {
+    const response: { data?: { data?: unknown } } = yield call(Api.getAccounts);
+    const accounts = response?.data?.data;
+    // The selectors expect a list: an answer of another shape fails like a failed request.
+    if (!Array.isArray(accounts)) throw new Error('Accounts answer without a data list');
+    yield put(
+      getAccountsSuccess({
+        accounts: accounts as RawAccount[],
+        preventSideEffects: action.payload?.preventSideEffects,
+      }),
+    );
+  } catch (error) {
+    yield put(getAccountsFailure({ errorMessage: i18n.t('error.accounts.generic') }));
+    throw error;
+  }
+}
 
-type SuccessAction = PayloadAction<{ preventSideEffects?: { transactions?: boolean } }>;
+type SuccessAction = PayloadAction<{ accounts: RawAccount[]; preventSideEffects?: PreventSideEffects }>;
 
 function* recentTransactionsUnlessPrevented(action: SuccessAction) {
-  if (action.payload?.preventSideEffects?.transactions === true) return;
-  yield* getRecentTransactionsByAccountIdsSaga();
+  if (action.payload.preventSideEffects?.transactions === true) return;
+  yield call(withErrorReporting(getRecentTransactionsByAccountIdsSaga), action);
 }
 
 export function* accountsSaga() {

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import * as accountSelectors from '../../accounts/accountSelectors';
 import { initialState as accountsInitialState } from '../../accounts/accountsSlice';
 import { i18n } from '../../texts/i18n';
 import { STORE_KEY_LUNCH_SEEN } from '../constants';
@@ -9,7 +8,7 @@ import { fakeRemoteConfig } from '../services/remoteConfigService.fake';
 import { currentRouteName, renderScreen } from '../testing/renderScreen';
 import { BottomNavigation } from './BottomNavigation';
 
-const lunchAccount = { id: 'acc_1', type: 'Core', benefits: ['lunch'] };
+const lunchAccount = { id: 'acc_1', type: 'Core', employer: { id: 'emp_1', name: 'Firm' }, benefits: ['lunch'] };
 const accountsTab = () => screen.getByTestId('tab-Accounts');
 const dot = () => screen.queryAllByTestId('accountsNoticeDot', { includeHiddenElements: true }).length > 0;
 
@@ -22,13 +21,14 @@ async function renderTabs({
   lunchSeen?: string;
   giftCard?: boolean;
 }) {
-  jest.spyOn(accountSelectors, 'selectActiveAccounts').mockReturnValue([lunchAccount] as never);
   fakeRemoteConfig.served = { showLunchInstructions: lunchInstructions };
   await fetchRemoteConfigValues();
   if (lunchSeen !== undefined) fakeKeyValueStore.data.set(STORE_KEY_LUNCH_SEEN, lunchSeen);
   const rendered = renderScreen(BottomNavigation, {
     routeName: 'Main',
-    preloadedState: { accounts: { ...accountsInitialState, newGiftCardAvailable: giftCard } },
+    preloadedState: {
+      accounts: { ...accountsInitialState, accounts: [lunchAccount as never], newGiftCardAvailable: giftCard },
+    },
   });
   await act(async () => {});
   return rendered;

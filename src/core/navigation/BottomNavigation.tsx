@@ -2,8 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
-import { userHasLunchAccount } from '../../accounts/accountHelpers';
-import { selectActiveAccounts } from '../../accounts/accountSelectors';
+import { selectAccountsTabNotice, selectHasActiveLunchAccount } from '../../accounts/accountSelectors';
 import { showBenefitTypeInfoNotificationIndicator } from '../../accounts/accountsSlice';
 import { Icon } from '../../ui/components/Icon';
 import { getTabBarImage, type TabBarPictureName } from '../../ui/images/pictureLookups';
@@ -78,29 +77,24 @@ function AccountsTabIcon({ focused, showDot }: { focused: boolean; showDot: bool
 /** Raises the lunch-instructions notice once the device's "lunch seen" mark has been read and is absent. */
 function useLunchInstructionsIndicator() {
   const dispatch = useAppDispatch();
-  const activeAccounts = useAppSelector(selectActiveAccounts);
+  const hasLunchAccount = useAppSelector(selectHasActiveLunchAccount);
   const [lunchSeen] = StoredValue<boolean>(STORE_KEY_LUNCH_SEEN);
   useEffect(() => {
     if (lunchSeen !== '') return;
-    if (!userHasLunchAccount(activeAccounts)) return;
+    if (!hasLunchAccount) return;
     if (!getRemoteConfigValue('showLunchInstructions').asBoolean()) return;
     dispatch(showBenefitTypeInfoNotificationIndicator());
-  }, [dispatch, activeAccounts, lunchSeen]);
+  }, [dispatch, hasLunchAccount, lunchSeen]);
 }
 
 export function BottomNavigation() {
   const { t } = useTranslation();
   const styles = createStyles(DefaultTheme);
-  const newGiftCardAvailable = useAppSelector((state) => state.accounts.newGiftCardAvailable);
-  const lunchNotice = useAppSelector((state) => state.accounts.isBenefitTypeInfoNotificatioIndicatorShown);
+  const accountsNotice = useAppSelector(selectAccountsTabNotice);
   useLunchInstructionsIndicator();
 
   const tabHeader = getTabScreenHeaderCustomStyle(DefaultTheme);
-  const accountsLabel = newGiftCardAvailable
-    ? `${t('screenAccounts')}: ${t('accessibility.label.giftcardPurchaseAvailable')}`
-    : lunchNotice
-      ? `${t('screenAccounts')}: ${t('accessibility.label.notificationMessageAvailable')}`
-      : undefined;
+  const accountsLabel = accountsNotice ? `${t('screenAccounts')}: ${t(accountsNotice)}` : undefined;
 
   return (
     <Tab.Navigator
@@ -133,9 +127,7 @@ export function BottomNavigation() {
           title: t('screenAccounts'),
           tabBarLabel: t('screenAccounts'),
           tabBarAccessibilityLabel: accountsLabel,
-          tabBarIcon: ({ focused }) => (
-            <AccountsTabIcon focused={focused} showDot={newGiftCardAvailable || lunchNotice} />
-          ),
+          tabBarIcon: ({ focused }) => <AccountsTabIcon focused={focused} showDot={accountsNotice !== null} />,
           tabBarButtonTestID: 'tab-Accounts',
         }}
       />

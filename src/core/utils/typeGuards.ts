@@ -2,13 +2,8 @@
 // answered the same way everywhere. They read only the fields named and never throw on records
 // that lack them.
 import { Platform } from 'react-native';
-import type {
-  Account,
-  Deductibles,
-  Employer,
-  GiftCardConfiguration,
-  PaymentAccount,
-} from '../../accounts/accountTypes';
+import type { Account, Deductibles, Employer, PaymentAccount } from '../../accounts/accountTypes';
+import type { GiftCardConfiguration } from '../configuration/configurationSlice';
 import {
   KELVANO_GIFT_CARD_ACCOUNT_EMPLOYER_NAME,
   KELVANO_LUMORET_SYSTEM_PAYMENT_MESSAGE,
@@ -70,7 +65,10 @@ const hasExcludedBenefit = (benefits: readonly string[]) =>
 export const isCoreGiftCardPurchaseAllowed = (account: WithBenefits) =>
   !(account.type === 'Core' && hasExcludedBenefit(account.benefits ?? []));
 
-export const isPlusGiftCardPurchaseAllowed = (account: WithAllowance, configuration?: GiftCardConfiguration | null) => {
+export const isPlusGiftCardPurchaseAllowed = (
+  account: WithAllowance,
+  configuration?: Partial<GiftCardConfiguration> | null,
+) => {
   if (account.type !== 'Plus') return true;
   if (!configuration?.PLUS_GIFT_CARD_AVAILABLE) return false;
   const benefits = account.benefits ?? [];
