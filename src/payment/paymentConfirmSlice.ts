@@ -4,6 +4,17 @@ import type { PaymentKind, PaymentRequest } from './paymentRequest';
 
 export const SLICE_NAME_PAYMENT_CONFIRM = 'paymentConfirm';
 
+/** What tells a payment's own transaction apart from the rest of the history. */
+export type PaymentContext = {
+  /** Device time (ms) when the payment was first sent. */
+  startedAt: number;
+  /** Transactions the app already held that look the same: an earlier, identical payment. */
+  excludedTransactionIds: string[];
+  /** Core gift card: the account holding the tranche, and the tranche's amount, when known. */
+  sourceAccountId?: string;
+  trancheAmount?: number;
+};
+
 /**
  * A payment or purchase whose every attempt ended without an answer: it may have gone through.
  * A venue payment keeps its idempotency id, so that the identical payment sent again is the
@@ -12,11 +23,11 @@ export const SLICE_NAME_PAYMENT_CONFIRM = 'paymentConfirm';
  */
 export type UnansweredPayment = {
   kind: PaymentKind;
-  /** The request as sent, without its idempotency id. */
+  /** The request without its idempotency id. */
   key: string;
+  request: PaymentRequest;
   idempotencyId?: string;
-  /** Device time (ms) when the first attempt left. */
-  startedAt: number;
+  context: PaymentContext;
 };
 
 export type PaymentConfirmState = {

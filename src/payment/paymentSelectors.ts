@@ -1,0 +1,24 @@
+import { createSelector } from '@reduxjs/toolkit';
+import type { Transaction } from '../accounts/transactionTypes';
+import type { RootState } from '../core/store/rootReducer';
+import { isRawVenue, parseVenue } from './venueModel';
+import type { Venue } from './venueTypes';
+
+const selectReceiptVenueRecord = (state: RootState) => state.receipt.venue;
+
+/** The fetched venue of the receipt on show, parsed; null when there is none. */
+export const selectReceiptVenue = createSelector([selectReceiptVenueRecord], (record): Venue | null =>
+  isRawVenue(record) ? parseVenue(record) : null,
+);
+
+export const selectLunchLimits = (state: RootState) => state.paymentSelect.lunchLimits;
+
+/**
+ * The transaction of the payment that the screen itself sent (`makePayment(...).meta.requestId`),
+ * once it went through; null before, and for a success of any other request.
+ */
+export const selectPaymentSuccessOf = createSelector(
+  [(state: RootState) => state.paymentConfirm, (_state: RootState, requestId: string | null | undefined) => requestId],
+  (payment, requestId): Transaction | null =>
+    !!requestId && payment.requestId === requestId && payment.isSuccess ? payment.transaction : null,
+);
