@@ -154,13 +154,21 @@ export function recordTransaction(state, entry) {
     self_deductible_amount: entry.self ?? 0,
     verification_url: `${state.baseUrl}/verify/${id}`,
   };
-  state.transactions.push(tx);
+  insertByTime(state.transactions, tx);
   state.transactionsById.set(id, tx);
   for (const accountId of new Set([entry.fromId, entry.toId])) {
     if (!state.txByAccount.has(accountId)) state.txByAccount.set(accountId, []);
-    state.txByAccount.get(accountId).push(tx);
+    insertByTime(state.txByAccount.get(accountId), tx);
   }
   return tx;
+}
+
+// Lists stay in created_at order even when a row is recorded late with an earlier time (an expiry
+// settled at its due time); rows of the same time keep the order they were recorded in.
+function insertByTime(list, tx) {
+  let i = list.length;
+  while (i > 0 && list[i - 1].created_at > tx.created_at) i -= 1;
+  list.splice(i, 0, tx);
 }
 
 function newestFirst(list, offset, limit) {
