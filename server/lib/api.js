@@ -307,6 +307,8 @@ export function createApi(ctx) {
       if (flags.payment && take(faults, 'paymentPending', request)) {
         return fail(422, E.PAYMENT_PENDING, 'The payment is still being processed');
       }
+      const forcedCode = (flags.payment || flags.purchase) && take(faults, 'paymentError', request);
+      if (forcedCode) return fail(422, forcedCode, `The payment was refused (${forcedCode})`);
       settleExpired(ctx.getState());
       const result = await handler({ req, url, user, match: pattern.exec(url.pathname) });
       if ((flags.payment || flags.purchase) && result.committed && take(faults, 'dropAfterCommit', request)) {

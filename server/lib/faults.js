@@ -10,6 +10,8 @@ export function createFaults() {
     paymentPending: 0,
     unauthorized: 0,
     serverError: { count: 0, status: 500 },
+    // A payment or purchase refused with this 422 code before anything moves.
+    paymentError: { count: 0, code: null },
     delayMs: 0,
     // Faults aimed at one method and path, so that background requests do not use them up.
     targeted: [],
@@ -21,7 +23,9 @@ export function resetFaults(faults) {
   Object.assign(faults, createFaults());
 }
 
-const COUNTED = ['dropAfterCommit', 'paymentPending', 'unauthorized', 'serverError'];
+const COUNTED = ['dropAfterCommit', 'paymentPending', 'unauthorized', 'serverError', 'paymentError'];
+// Codes a payment can be refused with on request; payment_pending has its own switch.
+const FORCEABLE_CODES = new Set(Object.values(E).filter((code) => code !== E.PAYMENT_PENDING));
 const METHODS = new Set(['GET', 'POST', 'PUT', 'DELETE']);
 
 function count(value, name) {
@@ -36,6 +40,13 @@ function serverErrorStatus(value) {
     throw new ApiError(400, E.PARAMETER_INVALID, 'serverError.status must be 500 to 599');
   }
   return status;
+}
+
+function paymentErrorCode(value) {
+  if (!FORCEABLE_CODES.has(value)) {
+    throw new ApiError(400, E.PARAMETER_INVALID, 'paymentError.code must be one of the payment error codes');
+  }
+  return value;
 }
 
 // The method and path a targeted fault waits for; a path segment ":name" stands for any one segment.
@@ -66,11 +77,20 @@ function applyCounted(faults, name, value) {
   }
   const times = count(wanted.count ?? 1, `${name}.count`);
   const status = name === 'serverError' ? serverErrorStatus(wanted.status) : undefined;
+  const code = name === 'paymentError' ? paymentErrorCode(wanted.code) : undefined;
   const aim = target(wanted, name);
   if (aim) {
-    faults.targeted.push({ fault: name, count: times, ...(status ? { status } : {}), ...aim });
+    faults.targeted.push({
+      fault: name,
+      count: times,
+      ...(status ? { status } : {}),
+      ...(code ? { code } : {}),
+      ...aim,
+    });
   } else if (name === 'serverError') {
     faults.serverError = { count: times, status };
+  } else if (name === 'paymentError') {
+    faults.paymentError = { count: times, code };
   } else {
     faults[name] = times;
   }
@@ -101,12 +121,14 @@ export function take(faults, name, request = null) {
   const aimed = request && faults.targeted.find((f) => f.fault === name && f.count > 0 && matches(f, request));
   if (aimed) {
     aimed.count -= 1;
-    return name === 'serverError' ? aimed.status : true;
+    if (name === 'serverError') return aimed.status;
+    return name === 'paymentError' ? aimed.code : true;
   }
-  if (name === 'serverError') {
-    if (faults.serverError.count <= 0) return null;
-    faults.serverError.count -= 1;
-    return faults.serverError.status;
+  if (name === 'serverError' || name === 'paymentError') {
+    const fault = faults[name];
+    if (fault.count <= 0) return null;
+    fault.count -= 1;
+    return name === 'serverError' ? fault.status : fault.code;
   }
   if (faults[name] <= 0) return false;
   faults[name] -= 1;

@@ -122,6 +122,37 @@ describe('serverError', () => {
   });
 });
 
+describe('paymentError', () => {
+  it('refuses the next payments with the chosen 422 code and moves no money', async () => {
+    const { account, body } = await lunchPayment();
+    await setFaults(server, { paymentError: { count: 2, code: 'insufficient_user_funds' } });
+    await setFaults(server, {
+      paymentError: { count: 1, code: 'lunch_limit_exceeded', path: '/beneficiary/payments' },
+    });
+    const codes = [];
+    for (let i = 0; i < 3; i += 1) {
+      const response = await pay({ ...body, idempotency_id: randomUUID() });
+      codes.push([response.status, response.body.error?.code]);
+    }
+    assert.deepEqual(codes, [
+      [422, 'lunch_limit_exceeded'],
+      [422, 'insufficient_user_funds'],
+      [422, 'insufficient_user_funds'],
+    ]);
+    assert.equal(await balance(account.id), account.balance);
+    assert.equal((await pay(body)).status, 201);
+  });
+
+  it('leaves other requests alone and refuses a code the app does not know', async () => {
+    await setFaults(server, { paymentError: { count: 1, code: 'lunch_limit_subceeded' } });
+    assert.equal((await api(server, 'GET', '/beneficiary/accounts', { token })).status, 200);
+    assert.equal(server.faults.paymentError.count, 1);
+    for (const code of ['payment_pending', 'nonsense', undefined]) {
+      assert.equal((await setFaults(server, { paymentError: { count: 1, code } })).status, 400, String(code));
+    }
+  });
+});
+
 describe('faults aimed at one method and path', () => {
   const status = async (method, path) => (await api(server, method, path, { token })).status;
 
@@ -206,6 +237,7 @@ describe('fault settings', () => {
       paymentPending: 0,
       unauthorized: 0,
       serverError: { count: 0, status: 500 },
+      paymentError: { count: 0, code: null },
       delayMs: 0,
       targeted: [],
     });
