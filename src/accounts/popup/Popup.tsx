@@ -1,8 +1,34 @@
-import { useAppSelector } from '../core/store/store';
+import { View } from 'react-native';
+import { ScreenName } from '../../core/navigation/ScreenName';
+import { resetNavigationToScreen } from '../../core/navigation/navigationRef';
+import { useAppDispatch, useAppSelector } from '../../core/store/store';
+import { closePopup, POPUP_GIFT_CARD_INFO, POPUP_GIFT_CARD_NOTIFICATION } from '../popupSlice';
+import GiftCardInfoModal from './GiftCardInfoModal';
+import GiftCardNotificationModal from './GiftCardNotificationModal';
 
-/** The global popup host: draws the popup slice's request over whatever screen shows. */
-export function Popup() {
+/** The app-wide pop-up host: draws the popup slice's one request over whatever screen shows. */
+export default function Popup() {
+  const dispatch = useAppDispatch();
   const popup = useAppSelector((state) => state.popup.popup);
   if (!popup) return null;
-  return null;
+  const close = () => dispatch(closePopup());
+
+  switch (popup.type) {
+    case POPUP_GIFT_CARD_NOTIFICATION:
+      return (
+        <GiftCardNotificationModal
+          analyticsEventNames={popup.analyticsEventNames}
+          modalSequence={popup.modalSequence}
+          cancelButtonPress={close}
+          onPurchaseButtonPressed={() => {
+            resetNavigationToScreen(ScreenName.accounts);
+            close();
+          }}
+        />
+      );
+    case POPUP_GIFT_CARD_INFO:
+      return <GiftCardInfoModal cancelButtonPress={close} />;
+    default:
+      return <View testID="popupOfUnknownType" />;
+  }
 }

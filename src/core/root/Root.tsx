@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 import { selectAccountsByBenefit, selectActiveAccounts } from '../../accounts/accountSelectors';
 import { getAccounts, watchGiftCardPurchasesAvailability } from '../../accounts/accountsSlice';
-import { Popup } from '../../accounts/Popup';
+import Popup from '../../accounts/popup/Popup';
 import { getMarketingContent } from '../../home/homeSlice';
 import { Colors } from '../../ui/theme/Colors';
 import { DefaultTheme } from '../../ui/theme/DefaultTheme';
