@@ -59,12 +59,18 @@ async function drag(...travels: number[]) {
   await act(async () => fireDrag(...travels));
 }
 
+// The knob's style is drawn on the next animation frame; fake timers make that frame come on demand.
+const nextFrame = () => act(() => jest.advanceTimersByTime(16));
+
 type Moved = { opacity?: number; transform?: { translateX?: number }[] };
 const animated = (testID: string) => getAnimatedStyle(screen.getByTestId(testID, hidden)) as Moved;
 const knobX = () => animated('paymentSlider.knob').transform?.[0]?.translateX;
 const caption = () => animated('paymentSlider.payText');
 
 describe('PaymentSlider', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
   test.each([
     ['springs back from just below the threshold', 400, [200, 261], 0],
     ['pays from just past the threshold', 400, [200, 262], 1],
@@ -78,23 +84,21 @@ describe('PaymentSlider', () => {
     if (payments) expect(onThresholdCovered).toHaveBeenCalledWith(true);
   });
 
-  test('the knob follows the finger and the caption fades and slides at half its speed', async () => {
+  test('a short release springs the knob back from where the finger left it, and the caption with it', async () => {
     renderSlider();
-    await act(async () => {
-      fireGestureHandler(getByGestureTestId('gesture-payment-slider'), [
-        { state: State.BEGAN, translationX: 0 },
-        { state: State.ACTIVE, translationX: 0 },
-        { translationX: 144 },
-      ]);
-    });
-    expect(knobX()).toBe(144);
-    expect(caption().opacity).toBeCloseTo(0.4);
-    expect(caption().transform?.[0]?.translateX).toBeCloseTo(72);
+    await drag(144);
+    nextFrame();
+    expect(knobX()).toBeGreaterThan(130);
+    expect(caption().opacity).toBeLessThan(0.45);
+    act(() => jest.advanceTimersByTime(3000));
+    expect(knobX()).toBeCloseTo(0);
+    expect(caption().opacity).toBeCloseTo(0.8);
   });
 
   test('a completed swipe puts the knob back at its start at once', async () => {
     renderSlider();
     await drag(280);
+    nextFrame();
     expect(knobX()).toBe(0);
   });
 
@@ -155,6 +159,7 @@ describe('PaymentSlider', () => {
     expect(onThresholdCovered).not.toHaveBeenCalled();
 
     rerenderWith({ isThresholdCovered: false });
+    nextFrame();
     expect(knobX()).toBe(0);
     await drag(270);
     expect(onThresholdCovered).toHaveBeenCalledTimes(1);
@@ -196,6 +201,7 @@ describe('PaymentSlider', () => {
       const sweeps = screen.UNSAFE_root.findAll((node) => node.props.colors?.length === 3);
       expect(sweeps.length > 0).toBe(shimmers);
       await drag(150);
+      nextFrame();
       if (reduced) expect(knobX()).toBe(0);
       else expect(knobX()).toBeGreaterThan(0);
     },

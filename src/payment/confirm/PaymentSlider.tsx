@@ -4,14 +4,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, {
-  Extrapolation,
-  interpolate,
-  useAnimatedStyle,
-  useReducedMotion,
-  useSharedValue,
-  withSpring,
-} from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useReducedMotion, useSharedValue, withSpring } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import { Icon } from '../../ui/components/Icon';
 import { Images } from '../../ui/images/Images';
@@ -21,7 +14,7 @@ import { DefaultTheme, type Theme } from '../../ui/theme/DefaultTheme';
 import { Metrics } from '../../ui/theme/Metrics';
 import { SharedStyles } from '../../ui/theme/SharedStyles';
 import { Typography } from '../../ui/theme/Typography';
-import { getSwipeRange, isSwipeCompleted, nextKnobPosition } from './sliderThreshold';
+import { captionOffset, captionOpacity, getSwipeRange, isSwipeCompleted, nextKnobPosition } from './sliderThreshold';
 
 export type PaymentSliderProps = {
   /** Called with true by a completed swipe or the screen reader's activation. */
@@ -40,7 +33,6 @@ export type SliderLook = 'active' | 'paying' | 'disabled';
 
 export const SLIDER_SHIMMER_SPEED_MS = 1500;
 const KNOB_INSET = Metrics.margin.tiny;
-const CAPTION_OPACITY = 0.8;
 // Horizontal travel before the pan takes over, so that a vertical scroll stays the scroll's.
 const PAN_ACTIVATION_OFFSET = 10;
 
@@ -160,14 +152,10 @@ export function PaymentSlider({
   );
 
   const knobStyle = useAnimatedStyle(() => ({ transform: [{ translateX: xPosition.get() }] }));
-  const captionStyle = useAnimatedStyle(() => {
-    if (swipeRange <= 0) return { opacity: CAPTION_OPACITY, transform: [{ translateX: 0 }] };
-    const x = xPosition.get();
-    return {
-      opacity: interpolate(x, [0, swipeRange], [CAPTION_OPACITY, 0], Extrapolation.CLAMP),
-      transform: [{ translateX: interpolate(x, [0, swipeRange], [0, swipeRange / 2], Extrapolation.CLAMP) }],
-    };
-  });
+  const captionStyle = useAnimatedStyle(() => ({
+    opacity: captionOpacity(xPosition.get(), swipeRange),
+    transform: [{ translateX: captionOffset(xPosition.get(), swipeRange) }],
+  }));
 
   const onAccessibilityAction = useCallback(
     (event: AccessibilityActionEvent) => {

@@ -1,4 +1,4 @@
-import { getSwipeRange, isSwipeCompleted, nextKnobPosition } from './sliderThreshold';
+import { captionOffset, captionOpacity, getSwipeRange, isSwipeCompleted, nextKnobPosition } from './sliderThreshold';
 
 describe('the pay slider rules', () => {
   test.each([
@@ -27,5 +27,16 @@ describe('the pay slider rules', () => {
     ['never moves before layout', 50, -112, 0, 0],
   ])('the knob %s', (_case, travel, range, current, expected) => {
     expect(nextKnobPosition(travel, range, current)).toBe(expected);
+  });
+
+  test.each([
+    ['at the start', 0, 288, 0.8, 0],
+    ['half way', 144, 288, 0.4, 72],
+    ['at the end', 288, 288, 0, 144],
+    ['past the end, clamped', 400, 288, 0, 144],
+    ['before layout', 0, -112, 0.8, 0],
+  ])('the caption %s: opacity %p', (_case, position, range, opacity, offset) => {
+    expect(captionOpacity(position, range)).toBeCloseTo(opacity);
+    expect(captionOffset(position, range)).toBeCloseTo(offset);
   });
 });

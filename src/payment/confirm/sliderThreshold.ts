@@ -1,5 +1,6 @@
-// The pay slider's geometry and its one decision, as worklets: the pan recogniser calls them on
-// the animation thread, the tests call them as plain functions.
+// The pay slider's geometry and its one decision, as worklets: the pan recogniser and the
+// animated styles call them on the animation thread, the tests call them as plain functions.
+import { Extrapolation, interpolate } from 'react-native-reanimated';
 import { Metrics } from '../../ui/theme/Metrics';
 
 /** What the knob and the track's insets take from the slider area's width. */
@@ -28,4 +29,20 @@ export function nextKnobPosition(travel: number, swipeRange: number, current: nu
 export function isSwipeCompleted(position: number, swipeRange: number): boolean {
   'worklet';
   return swipeRange > 0 && position >= swipeRange / SLIDER_COMPLETION_DIVISOR;
+}
+
+const CAPTION_OPACITY = 0.8;
+
+/** The caption fades from 0.8 at the start to nothing at the end of the range. */
+export function captionOpacity(position: number, swipeRange: number): number {
+  'worklet';
+  if (swipeRange <= 0) return CAPTION_OPACITY;
+  return interpolate(position, [0, swipeRange], [CAPTION_OPACITY, 0], Extrapolation.CLAMP);
+}
+
+/** The caption slides right at half the knob's speed. */
+export function captionOffset(position: number, swipeRange: number): number {
+  'worklet';
+  if (swipeRange <= 0) return 0;
+  return interpolate(position, [0, swipeRange], [0, swipeRange / 2], Extrapolation.CLAMP);
 }
