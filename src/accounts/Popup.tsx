@@ -1,4 +1,4 @@
-import { useAppSelector } from '../core/store/store';
+import { useAppSelector } from '../core/store/hooks';
 
 /** The global popup host: draws the popup slice's request over whatever screen shows. */
 export function Popup() {

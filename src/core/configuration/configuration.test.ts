@@ -1,9 +1,9 @@
 import type { AxiosResponse } from 'axios';
-import { Api } from '../api/api';
-import { fakeErrorReporterState } from '../services/errorReporter.fake';
-import { setupStore } from '../store/store';
 import { getConfiguration } from './configurationSlice';
 import { parseGiftCardConfiguration, parseLunchLimits } from './parseConfiguration';
+import { setupStore } from '../../app/store/store';
+import { Api } from '../api/api';
+import { fakeErrorReporterState } from '../services/errorReporter.fake';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
 const answer = (body: unknown) => ({ data: body, status: 200 }) as AxiosResponse;

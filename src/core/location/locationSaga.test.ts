@@ -1,12 +1,12 @@
 import { Platform } from 'react-native';
+import { setLocationDisabled, updateUserLocation, updateUserLocationSuccess } from './locationSlice';
+import { HUAWEI_LOCATION_REQUEST, HUAWEI_WATCH_GIVE_UP_MS } from './userLocation';
+import { setupStore } from '../../app/store/store';
 import { fakeDevice } from '../services/deviceModule.fake';
 import { fakeErrorReporterState } from '../services/errorReporter.fake';
 import { fakeGoogleApi } from '../services/googleApiAvailability.fake';
 import { fakeHuawei } from '../services/huaweiLocation.fake';
 import { fakePosition } from '../services/positionService.fake';
-import { setupStore } from '../store/store';
-import { setLocationDisabled, updateUserLocation, updateUserLocationSuccess } from './locationSlice';
-import { HUAWEI_LOCATION_REQUEST, HUAWEI_WATCH_GIVE_UP_MS } from './userLocation';
 
 const HELSINKI = { latitude: 60.1699, longitude: 24.9384 };
 const TAMPERE = { latitude: 61.4978, longitude: 23.761 };

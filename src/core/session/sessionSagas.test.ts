@@ -1,10 +1,10 @@
+import { login, logout, setLoginInitialState } from './loginSlice';
+import { refreshSession } from './sessionSlice';
+import { setupStore } from '../../app/store/store';
 import { Api } from '../api/api';
 import { fakeErrorReporterState } from '../services/errorReporter.fake';
 import { fakeOAuth } from '../services/oauthClient.fake';
 import { fakeSecureStore } from '../services/secureStore.fake';
-import { setupStore } from '../store/store';
-import { login, logout, setLoginInitialState } from './loginSlice';
-import { refreshSession } from './sessionSlice';
 
 jest.mock('../notifications/pushSetup', () => ({
   initializeNotifications: jest.fn(async () => {}),
@@ -78,14 +78,7 @@ describe('sign-out', () => {
     store.dispatch(logout());
     await settle();
     expect(order).toEqual(['delete install-1 with token a1']);
-    expect(recorded.types).toEqual(
-      expect.arrayContaining([
-        'login/setLoginInitialState',
-        'accounts/resetAccountsState',
-        'home/resetHomeState',
-        'transactions/resetTransactions',
-      ]),
-    );
+    expect(recorded.types).toEqual(expect.arrayContaining(['login/setLoginInitialState', 'store/resetUserData']));
     expect(fakeSecureStore.entries.get('access')).toBeUndefined();
   });
 

@@ -13,6 +13,7 @@ import Animated, {
   withSpring,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
+import { getSwipeRange, isSwipeCompleted, nextKnobPosition } from './sliderThreshold';
 import { Icon } from '../../ui/components/Icon';
 import { Images } from '../../ui/images/Images';
 import { ShimmerPlaceholder, SkeletonBox } from '../../ui/skeleton/ShimmerPlaceholder';
@@ -21,7 +22,6 @@ import { DefaultTheme, type Theme } from '../../ui/theme/DefaultTheme';
 import { Metrics } from '../../ui/theme/Metrics';
 import { SharedStyles } from '../../ui/theme/SharedStyles';
 import { Typography } from '../../ui/theme/Typography';
-import { getSwipeRange, isSwipeCompleted, nextKnobPosition } from './sliderThreshold';
 
 export type PaymentSliderProps = {
   /** Called with true by a completed swipe or the screen reader's activation. */
