@@ -14,6 +14,56 @@ module.exports = defineConfig([
     },
   },
   {
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: [
+            ['builtin', 'external'],
+            ['internal', 'parent', 'sibling', 'index'],
+          ],
+          'newlines-between': 'never',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
+    // Dependencies run one way: app shell -> features -> UI kit and texts -> shared base. Features
+    // may use one another, but never in a circle. Tests and their helpers sit outside the layers.
+    files: ['src/**/*.{ts,tsx,js}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/core',
+              from: ['./src/app', './src/accounts', './src/payment', './src/home', './src/ui', './src/texts'],
+              message: 'The shared base imports nothing above it.',
+            },
+            {
+              target: ['./src/ui', './src/texts'],
+              from: ['./src/app', './src/accounts', './src/payment', './src/home'],
+              message: 'The UI kit and the texts import neither the features nor the app shell.',
+            },
+            { target: './src/texts', from: './src/ui', message: 'The texts do not import the UI kit.' },
+            {
+              target: ['./src/accounts', './src/payment', './src/home'],
+              from: './src/app',
+              message: 'A feature never imports the app shell.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx,js}'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
     files: [
       'scripts/**',
       'e2e/**',

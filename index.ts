@@ -1,3 +1,3 @@
-import { start } from './src/core/root/entry';
+import { start } from './src/app/root/entry';
 
 start();

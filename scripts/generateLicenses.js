@@ -6,7 +6,7 @@ const fs = require('fs');
 const path = require('path');
 
 const root = path.resolve(__dirname, '..');
-const OUTPUT = path.join(root, 'src', 'core', 'licenses', 'licenses.json');
+const OUTPUT = path.join(root, 'src', 'app', 'licenses', 'licenses.json');
 const ATTRIBUTION = path.join(root, 'src', 'assets', 'icons', 'ATTRIBUTION.json');
 
 /** A package.json "repository" as a browsable https address, or '' when it names none. */

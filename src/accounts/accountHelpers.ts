@@ -1,3 +1,4 @@
+import type { Account, BenefitKey, Expiration, PaymentAccount } from './accountTypes';
 import { STORE_KEY_LUNCH_SEEN } from '../core/constants';
 import { BenefitEnum, GiftCardBenefits } from '../core/enums';
 import { ScreenName } from '../core/navigation/ScreenName';
@@ -6,7 +7,6 @@ import { capitalizeFirstLetter, benefitPlusNameToString } from '../core/utils/fo
 import { formatCentsToEuros } from '../core/utils/money';
 import { isCoreAccount, isPlusAccount, isPurseloAccount } from '../core/utils/typeGuards';
 import { asTranslationKey, type Translate } from '../texts/translationKeys';
-import type { Account, BenefitKey, Expiration, PaymentAccount } from './accountTypes';
 
 /** The route parameter of the gift-card purchase screens. */
 export type GiftCardPurchaseParams = Account & {

@@ -2,10 +2,11 @@
 // loosely: a field the server leaves out gets its empty value, so one malformed account never
 // takes the whole list down; an account of no known kind is left out.
 import { createSelector } from '@reduxjs/toolkit';
+import type { Account, BenefitKey, BenefitMap, Expiration, RawAccount, RawExpiration } from './accountTypes';
 import type { GiftCardConfiguration } from '../core/configuration/configurationSlice';
 import { ACCOUNT_EXPIRATION_SOON_PERIOD_MONTHS } from '../core/constants';
 import { BenefitEnum } from '../core/enums';
-import type { RootState } from '../core/store/rootReducer';
+import type { RootState } from '../core/store/rootState';
 import { transformISODateToXMonthsFuture } from '../core/utils/dates';
 import {
   isCoreAccount,
@@ -18,7 +19,6 @@ import {
   isPlusGiftCardPurchaseAllowed,
   isPurseloAccount,
 } from '../core/utils/typeGuards';
-import type { Account, BenefitKey, BenefitMap, Expiration, RawAccount, RawExpiration } from './accountTypes';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === 'object' && !Array.isArray(value);

@@ -2,10 +2,6 @@
 // rely on getting the same object back while nothing they read has changed (a new list would
 // redraw them and start their effects again).
 import { createSelector } from '@reduxjs/toolkit';
-import { KELVANO_GIFT_CARD_ACCOUNT_EMPLOYER_NAME } from '../core/constants';
-import { BenefitEnum, isBenefitKey } from '../core/enums';
-import type { RootState } from '../core/store/rootReducer';
-import { isGiftCardAccount, isPlusAccount, isPurseloAccount } from '../core/utils/typeGuards';
 import { userHasLunchAccount, userHasPlusAccountType } from './accountHelpers';
 import { selectAccounts } from './accountModel';
 import {
@@ -20,6 +16,10 @@ import {
   type EmployerGroup,
   type PaymentAccount,
 } from './accountTypes';
+import { KELVANO_GIFT_CARD_ACCOUNT_EMPLOYER_NAME } from '../core/constants';
+import { BenefitEnum, isBenefitKey } from '../core/enums';
+import type { RootState } from '../core/store/rootState';
+import { isGiftCardAccount, isPlusAccount, isPurseloAccount } from '../core/utils/typeGuards';
 
 /** What of a venue decides which accounts can pay there. */
 export type VenueBenefits = { acceptedBenefits: readonly BenefitKey[]; serviceTypes?: readonly string[] | null };

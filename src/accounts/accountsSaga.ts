@@ -1,9 +1,5 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { all, call, put, takeLatest } from 'redux-saga/effects';
-import { Api } from '../core/api/api';
-import { withErrorReporting } from '../core/store/withErrorReporting';
-import { i18n } from '../texts/i18n';
-import type { RawAccount } from './accountTypes';
 import {
   getAccounts,
   getAccountsFailure,
@@ -12,6 +8,10 @@ import {
   type GetAccountsPayload,
   type PreventSideEffects,
 } from './accountsSlice';
+import type { RawAccount } from './accountTypes';
+import { Api } from '../core/api/api';
+import { withErrorReporting } from '../core/store/withErrorReporting';
+import { i18n } from '../texts/i18n';
 import { watchGiftCardPurchasesAvailabilitySaga } from './giftCard/giftCardAvailabilitySaga';
 import { getRecentTransactionsByAccountIdsSaga } from './transactionsSaga';
 

@@ -1,13 +1,13 @@
 // Lists of transactions are ordered by `created_at` compared as ISO texts, newest first; the sort
 // is stable, so equal times keep their arrival order.
 import { createSelector } from '@reduxjs/toolkit';
+import { TransactionTypeName, type Transaction } from './transactionTypes';
 import { KELVANO_TRANSACTION_EMONEY, RECEIPT_ANIMATION_PLAY_TIME } from '../core/constants';
-import type { RootState } from '../core/store/rootReducer';
+import type { RootState } from '../core/store/rootState';
 import { benefitTypeToCorrectCase, capitalizeFirstLetter, firstLetterToLowerCase } from '../core/utils/formatting';
 import { prepareKeyValuePairedDataForSectionList } from '../core/utils/sectionList';
 import { isKelvanoGiftCardVenue, isKelvanoIdOfType } from '../core/utils/typeGuards';
 import { asTranslationKey, type TranslationKey } from '../texts/translationKeys';
-import { TransactionTypeName, type Transaction } from './transactionTypes';
 
 export const MONTH_NAMES = [
   'January',

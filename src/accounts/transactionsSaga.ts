@@ -1,12 +1,6 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { all, call, put, select, takeLatest } from 'redux-saga/effects';
-import { Api } from '../core/api/api';
-import { AppConstants } from '../core/constants';
-import type { RootState } from '../core/store/rootReducer';
-import { withErrorReporting } from '../core/store/withErrorReporting';
-import { i18n } from '../texts/i18n';
 import type { RawAccount } from './accountTypes';
-import type { Transaction } from './transactionTypes';
 import {
   getRecentTransactionsSuccess,
   getTransactionsByAccountId,
@@ -17,6 +11,12 @@ import {
   RECENT_TRANSACTIONS_LIMIT,
   type TransactionsState,
 } from './transactionsSlice';
+import type { Transaction } from './transactionTypes';
+import { Api } from '../core/api/api';
+import { AppConstants } from '../core/constants';
+import type { RootState } from '../core/store/rootState';
+import { withErrorReporting } from '../core/store/withErrorReporting';
+import { i18n } from '../texts/i18n';
 
 type Response = { data?: { data?: unknown } };
 

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { AppConstants } from '../core/constants';
 import type { Transaction } from './transactionTypes';
+import { AppConstants } from '../core/constants';
 
 export const SLICE_NAME_TRANSACTIONS = 'transactions';
 

@@ -21,14 +21,6 @@ export const KEYCHAIN_SERVICE = 'vavezovaru';
 export const KEYCHAIN_USERNAME_ACCESS_TOKEN = 'accessToken';
 export const KEYCHAIN_USERNAME_REFRESH_TOKEN = 'refreshToken';
 
-export const LANGUAGE_FINNISH = 'fi';
-export const LANGUAGE_ENGLISH = 'en';
-export const LANGUAGE_SWEDISH = 'sv';
-export const LANGUAGE_FINNISH_LABEL = 'Suomi';
-export const LANGUAGE_ENGLISH_LABEL = 'English';
-export const LANGUAGE_SWEDISH_LABEL = 'Svenska';
-export type LanguageCode = typeof LANGUAGE_FINNISH | typeof LANGUAGE_ENGLISH | typeof LANGUAGE_SWEDISH;
-
 export const APP_DEEP_LINK_PREFIX = 'vavezovaru://';
 // The route name "Accounts", lower-cased once.
 export const DEEP_LINKED_SCREENS: readonly string[] = ['Accounts'.toLowerCase()];

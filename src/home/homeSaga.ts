@@ -1,16 +1,6 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { AxiosResponse } from 'axios';
 import { all, call, put, takeEvery, takeLatest } from 'redux-saga/effects';
-import { getBenefitList } from '../accounts/accountHelpers';
-import type { BenefitKey } from '../accounts/accountTypes';
-import type { Transaction } from '../accounts/transactionTypes';
-import { Api } from '../core/api/api';
-import { AppConstants } from '../core/constants';
-import type { Position } from '../core/location/locationSlice';
-import { withErrorReporting } from '../core/store/withErrorReporting';
-import { listFromBody } from '../payment/answerData';
-import type { RawVenue } from '../payment/venueTypes';
-import { i18n } from '../texts/i18n';
 import {
   getMarketingContent,
   getMarketingContentSuccess,
@@ -22,6 +12,16 @@ import {
   refreshLastVisitedVenuesSuccess,
   type MarketingItem,
 } from './homeSlice';
+import { getBenefitList } from '../accounts/accountHelpers';
+import type { BenefitKey } from '../accounts/accountTypes';
+import type { Transaction } from '../accounts/transactionTypes';
+import { Api } from '../core/api/api';
+import { AppConstants } from '../core/constants';
+import type { Position } from '../core/location/locationSlice';
+import { withErrorReporting } from '../core/store/withErrorReporting';
+import { listFromBody } from '../payment/answerData';
+import type { RawVenue } from '../payment/venueTypes';
+import { i18n } from '../texts/i18n';
 
 /** One request per benefit key, in order; a failure drops every answer gathered. */
 export function* getNearbyVenuesSaga(action: PayloadAction<{ coordinates: Position; benefitKeys: BenefitKey[] }>) {

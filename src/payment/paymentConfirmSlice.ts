@@ -1,6 +1,6 @@
 import { createSlice, nanoid, type PayloadAction } from '@reduxjs/toolkit';
-import type { Transaction } from '../accounts/transactionTypes';
 import type { PaymentKind, PaymentRequest } from './paymentRequest';
+import type { Transaction } from '../accounts/transactionTypes';
 
 export const SLICE_NAME_PAYMENT_CONFIRM = 'paymentConfirm';
 

@@ -1,5 +1,4 @@
 import { all, takeEvery, takeLatest } from 'redux-saga/effects';
-import { withErrorReporting } from '../core/store/withErrorReporting';
 import { getLunchLimitsSaga } from './lunchLimitsSaga';
 import { makePaymentSaga } from './pay/makePaymentSaga';
 import { makePayment } from './paymentConfirmSlice';
@@ -10,6 +9,7 @@ import { getReceiptVenueSaga } from './receipt/receiptVenueSaga';
 import { getReceiptVenue } from './receiptSlice';
 import { searchSaga } from './search/searchSaga';
 import { searchVenues } from './searchSlice';
+import { withErrorReporting } from '../core/store/withErrorReporting';
 
 // The payment feature's workflows, each with its trigger policy.
 export function* paymentSaga() {

@@ -1,8 +1,8 @@
 import { createSelector } from '@reduxjs/toolkit';
-import type { Transaction } from '../accounts/transactionTypes';
-import type { RootState } from '../core/store/rootReducer';
 import { isRawVenue, parseVenue } from './venueModel';
 import type { Venue } from './venueTypes';
+import type { Transaction } from '../accounts/transactionTypes';
+import type { RootState } from '../core/store/rootState';
 
 const selectReceiptVenueRecord = (state: RootState) => state.receipt.venue;
 

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { RawVenue } from './venueTypes';
 import type { BenefitKey } from '../accounts/accountTypes';
 import type { Position } from '../core/location/locationSlice';
-import type { RawVenue } from './venueTypes';
 
 export const SLICE_NAME_SEARCH = 'search';
 

@@ -1,9 +1,9 @@
 // Venues arrive from the server unparsed and are held so in the store; screens only ever see
 // the `Venue` made here. A record of the wrong shape is left out by the selectors
 // (`isRawVenue`), so a bad answer costs one row, never the list.
+import type { RawVenue, Venue } from './venueTypes';
 import { DISTANCE_SYMBOL_KM, DISTANCE_SYMBOL_M } from '../core/constants';
 import { venueAcceptsMobilePayment } from '../core/utils/typeGuards';
-import type { RawVenue, Venue } from './venueTypes';
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 const isOptionalText = (value: unknown) => value === undefined || value === null || isText(value);

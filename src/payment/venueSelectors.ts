@@ -1,14 +1,14 @@
 // The one way screens read venues: the store holds them unparsed, these filter, drop repeats and
 // parse. Same inputs give the same list object, so a screen redraws only when its list changed.
 import { createSelector } from '@reduxjs/toolkit';
-import { selectLastXPaymentTransactionsByUniqueVenue } from '../accounts/transactionSelectors';
-import type { Transaction } from '../accounts/transactionTypes';
-import type { RootState } from '../core/store/rootReducer';
-import { BenefitEnum } from '../core/enums';
-import { log } from '../core/utils/log';
-import { venueAcceptsBenefits, venueAcceptsMobilePayment } from '../core/utils/typeGuards';
 import { isRawVenue, parseVenue } from './venueModel';
 import type { RawVenue, Venue } from './venueTypes';
+import { selectLastXPaymentTransactionsByUniqueVenue } from '../accounts/transactionSelectors';
+import type { Transaction } from '../accounts/transactionTypes';
+import { BenefitEnum } from '../core/enums';
+import type { RootState } from '../core/store/rootState';
+import { log } from '../core/utils/log';
+import { venueAcceptsBenefits, venueAcceptsMobilePayment } from '../core/utils/typeGuards';
 
 const EMPTY_VENUES: Venue[] = [];
 

@@ -1,11 +1,5 @@
-import {
-  KELVANO_HELP_URL_EN,
-  KELVANO_HELP_URL_FI,
-  KELVANO_HELP_URL_SV,
-  LANGUAGE_ENGLISH,
-  LANGUAGE_FINNISH,
-  LANGUAGE_SWEDISH,
-} from '../core/constants';
+import { LANGUAGE_ENGLISH, LANGUAGE_FINNISH, LANGUAGE_SWEDISH } from './languageCodes';
+import { KELVANO_HELP_URL_EN, KELVANO_HELP_URL_FI, KELVANO_HELP_URL_SV } from '../core/constants';
 
 const helpCenterUrls: Readonly<Record<string, string>> = {
   [LANGUAGE_ENGLISH]: KELVANO_HELP_URL_EN,

@@ -1,8 +1,8 @@
-import { STORE_KEY_LANGUAGE } from '../core/constants';
-import { fakeKeyValueStore } from '../core/services/keyValueStore.fake';
 import { getHelpCenterUrl } from './helpCenterUrl';
 import { getLanguage, i18n, i18nReady } from './i18n';
 import type { TranslationKey } from './translationKeys';
+import { STORE_KEY_LANGUAGE } from '../core/constants';
+import { fakeKeyValueStore } from '../core/services/keyValueStore.fake';
 
 const flushWrites = () => new Promise<void>((resolve) => setImmediate(resolve));
 

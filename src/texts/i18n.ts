@@ -3,11 +3,13 @@
 // saved choice; until then every look-up finds English and `getLanguage` throws.
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { LANGUAGE_ENGLISH, LANGUAGE_FINNISH, LANGUAGE_SWEDISH, type LanguageCode } from '../core/constants';
 import { EnglishTranslations } from './en';
 import { FinnishTranslations } from './fi';
+import { LANGUAGE_ENGLISH, LANGUAGE_FINNISH, LANGUAGE_SWEDISH, type LanguageCode } from './languageCodes';
 import { languageDetectorPlugin } from './languageDetector';
 import { SwedishTranslations } from './sv';
+import { asTranslationKey } from './translationKeys';
+import { registerTextLookup } from '../core/utils/textLookup';
 
 export const i18n = i18next.createInstance();
 
@@ -43,3 +45,5 @@ export function getLanguage(): LanguageCode {
   if (typeof current === 'string' && languageCodes.includes(current)) return current as LanguageCode;
   throw new Error(`Invalid language: ${String(current)}`);
 }
+
+registerTextLookup({ translate: (key) => i18n.t(asTranslationKey(key)), currentLanguage: getLanguage });

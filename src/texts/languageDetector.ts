@@ -2,9 +2,9 @@
 // when the app has a table for it, else English. The answer is then saved, so from the first
 // start on a later change of the device's language no longer changes the app's.
 import type { LanguageDetectorAsyncModule } from 'i18next';
-import { LANGUAGE_ENGLISH, LANGUAGE_FINNISH, LANGUAGE_SWEDISH } from '../core/constants';
-import { getDeviceLocaleIdentifier } from '../core/services/deviceLocale';
+import { LANGUAGE_ENGLISH, LANGUAGE_FINNISH, LANGUAGE_SWEDISH } from './languageCodes';
 import { getUsersSavedLanguage, setUsersSavedLanguage } from './savedLanguage';
+import { getDeviceLocaleIdentifier } from '../core/services/deviceLocale';
 
 const deviceLanguagesWithTables: readonly string[] = [LANGUAGE_FINNISH, LANGUAGE_SWEDISH];
 

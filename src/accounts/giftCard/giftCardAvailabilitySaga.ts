@@ -5,19 +5,6 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, put } from 'redux-saga/effects';
 import {
-  MODAL_TIMEFRAMES,
-  STORE_KEY_DISMISS_GIFT_CARD_NOTIFICATION_HOME,
-  STORE_KEY_EXPIRATION_IDS,
-  STORE_KEY_GIFT_CARD_MODAL_TIMESTAMP,
-  type GiftCardInfoBoxRecord,
-} from '../../core/constants';
-import { keyValueStore } from '../../core/services/keyValueStore';
-import { sendAnalyticsEvent } from '../../core/utils/analytics';
-import { removeAsyncData, saveAsyncData } from '../../core/utils/asyncData';
-import type { Account } from '../accountTypes';
-import { setGiftCardPurchaseAvailable, setNewGiftCardAvailable } from '../accountsSlice';
-import { POPUP_GIFT_CARD_NOTIFICATION, showPopup } from '../popupSlice';
-import {
   calculateDaysUntilExpiration,
   decodeInfoBoxRecord,
   decodeStoredIds,
@@ -30,6 +17,19 @@ import {
   shouldDelayModal,
   shouldShowModal,
 } from './giftCardAvailability';
+import {
+  MODAL_TIMEFRAMES,
+  STORE_KEY_DISMISS_GIFT_CARD_NOTIFICATION_HOME,
+  STORE_KEY_EXPIRATION_IDS,
+  STORE_KEY_GIFT_CARD_MODAL_TIMESTAMP,
+  type GiftCardInfoBoxRecord,
+} from '../../core/constants';
+import { keyValueStore } from '../../core/services/keyValueStore';
+import { sendAnalyticsEvent } from '../../core/utils/analytics';
+import { removeAsyncData, saveAsyncData } from '../../core/utils/asyncData';
+import { setGiftCardPurchaseAvailable, setNewGiftCardAvailable } from '../accountsSlice';
+import type { Account } from '../accountTypes';
+import { POPUP_GIFT_CARD_NOTIFICATION, showPopup } from '../popupSlice';
 
 const readStored = (key: string) => keyValueStore.getItem(key);
 

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { RichText } from '../../texts/RichText';
+import { RichText } from '../../ui/components/RichText';
 import { Icon } from '../../ui/components/Icon';
 import { PictureView } from '../../ui/components/PictureView';
 import { Images } from '../../ui/images/Images';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { sendAnalyticsEvent } from '../../core/utils/analytics';
-import { RichText } from '../../texts/RichText';
+import { RichText } from '../../ui/components/RichText';
 import { asTranslationKey } from '../../texts/translationKeys';
 import { VectorAnimation } from '../../ui/animation/VectorAnimation';
 import { Button } from '../../ui/components/Button';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { ScreenName } from '../../core/navigation/ScreenName';
 import { resetNavigationToScreen } from '../../core/navigation/navigationRef';
-import { useAppDispatch, useAppSelector } from '../../core/store/store';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { closePopup, POPUP_GIFT_CARD_INFO, POPUP_GIFT_CARD_NOTIFICATION } from '../popupSlice';
 import GiftCardInfoModal from './GiftCardInfoModal';
 import GiftCardNotificationModal from './GiftCardNotificationModal';

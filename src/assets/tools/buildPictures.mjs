@@ -2,10 +2,10 @@
 // rsvg-convert and ImageMagick (both must be on PATH; the logo text needs the
 // Work Sans faces installed for fontconfig).
 // Usage: node src/assets/tools/buildPictures.mjs <folder of lucide-static/icons>
+import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { execFileSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 
 const here = path.dirname(fileURLToPath(import.meta.url));

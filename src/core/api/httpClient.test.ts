@@ -4,13 +4,13 @@
  */
 import http from 'http';
 import type { AddressInfo } from 'net';
+import { createHttpClient, DEFAULT_KELVANO_VERSION } from './httpClient';
+import { setupStore } from '../../app/store/store';
 import { fakeAnalytics } from '../services/analyticsService.fake';
 import { fakeErrorReporterState } from '../services/errorReporter.fake';
 import { fakeOAuth } from '../services/oauthClient.fake';
 import { fakeSecureStore } from '../services/secureStore.fake';
-import { setupStore } from '../store/store';
 import { injectStore } from '../store/storeHandle';
-import { createHttpClient, DEFAULT_KELVANO_VERSION } from './httpClient';
 
 type Seen = { method: string; url: string; headers: http.IncomingHttpHeaders; body: string };
 type Reply = (seen: Seen, res: http.ServerResponse) => void;

@@ -14,15 +14,15 @@ import axios, {
 } from 'axios';
 import axiosRetry, { exponentialDelay } from 'axios-retry';
 import { AppConstants } from '../constants';
+import { toReportableError } from './reportableError';
+import { errorReporter } from '../services/errorReporter';
 import { resetApp } from '../session/loginSlice';
 import { getApiAccess, getRefreshSessionResult } from '../session/tokenStore';
-import { errorReporter } from '../services/errorReporter';
 import { getInjectedStore } from '../store/storeHandle';
 import { sendAnalyticsEvent } from '../utils/analytics';
 import { getBaseUrl } from '../utils/backend';
 import { createUUID } from '../utils/device';
 import { log } from '../utils/log';
-import { toReportableError } from './reportableError';
 
 export const HEADERS = {
   X_REQUEST_ID: 'X-Request-Id',

@@ -1,11 +1,11 @@
 import type { AxiosResponse } from 'axios';
+import { getConfiguration, getConfigurationResponse } from './configurationSlice';
+import { parseGiftCardConfiguration, parseLunchLimits } from './parseConfiguration';
+import { setupStore } from '../../app/store/store';
 import { Api } from '../api/api';
 import { fakeErrorReporterState } from '../services/errorReporter.fake';
-import { setupStore } from '../store/store';
-import { getConfiguration } from './configurationSlice';
-import { parseGiftCardConfiguration, parseLunchLimits } from './parseConfiguration';
+import { untilDispatched } from '../testing/untilDispatched';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
 const answer = (body: unknown) => ({ data: body, status: 200 }) as AxiosResponse;
 
 afterEach(() => jest.restoreAllMocks());
@@ -67,7 +67,7 @@ describe('the configuration fetch', () => {
     const store = setupStore();
     store.dispatch(getConfiguration());
     expect(store.getState().configuration).toMatchObject({ isLoading: true, isConfigurationFetchDone: false });
-    await settle();
+    await untilDispatched(store, getConfigurationResponse);
     expect(request).toHaveBeenCalledTimes(1);
     expect(store.getState().configuration).toEqual({
       isLoading: false,
@@ -80,7 +80,7 @@ describe('the configuration fetch', () => {
     jest.spyOn(Api, 'getPrivateConfiguration').mockResolvedValue(answer({ data: {} }));
     const store = setupStore();
     store.dispatch(getConfiguration());
-    await settle();
+    await untilDispatched(store, getConfigurationResponse);
     expect(store.getState().configuration).toMatchObject({
       isConfigurationFetchDone: true,
       giftCardConfiguration: null,
@@ -102,7 +102,7 @@ describe('the configuration fetch', () => {
       },
     });
     store.dispatch(getConfiguration());
-    await settle();
+    await untilDispatched(store, getConfigurationResponse);
     expect(store.getState().configuration).toEqual({
       isLoading: false,
       isConfigurationFetchDone: true,

@@ -1,8 +1,8 @@
 import type { AxiosResponse } from 'axios';
 import { call, put } from 'redux-saga/effects';
-import { Api } from '../api/api';
 import { getConfigurationResponse } from './configurationSlice';
 import { parseGiftCardConfiguration } from './parseConfiguration';
+import { Api } from '../api/api';
 
 export function* getConfigurationSaga() {
   try {

@@ -1,8 +1,10 @@
 // The two configuration answers of the back end, read defensively: a field of the wrong type
 // gives its safe value (no gift-card offers), and only the lunch limits, which a payment cannot
 // do without, make the parse fail.
-import type { LunchLimits } from '../../payment/paymentSelectSlice';
 import type { GiftCardConfiguration } from './configurationSlice';
+
+/** The smallest and largest lunch payment in cents; both 0 until fetched. */
+export type LunchLimits = { PAYMENT_CENTS_MIN: number; PAYMENT_CENTS_MAX: number };
 
 type Json = Record<string, unknown>;
 

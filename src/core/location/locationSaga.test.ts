@@ -1,17 +1,20 @@
+import { waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
+import { setLocationDisabled, updateUserLocation, updateUserLocationSuccess } from './locationSlice';
+import { HUAWEI_LOCATION_REQUEST, HUAWEI_WATCH_GIVE_UP_MS } from './userLocation';
+import { setupStore } from '../../app/store/store';
 import { fakeDevice } from '../services/deviceModule.fake';
 import { fakeErrorReporterState } from '../services/errorReporter.fake';
 import { fakeGoogleApi } from '../services/googleApiAvailability.fake';
 import { fakeHuawei } from '../services/huaweiLocation.fake';
 import { fakePosition } from '../services/positionService.fake';
-import { setupStore } from '../store/store';
-import { setLocationDisabled, updateUserLocation, updateUserLocationSuccess } from './locationSlice';
-import { HUAWEI_LOCATION_REQUEST, HUAWEI_WATCH_GIVE_UP_MS } from './userLocation';
+import { untilDispatched } from '../testing/untilDispatched';
 
 const HELSINKI = { latitude: 60.1699, longitude: 24.9384 };
 const TAMPERE = { latitude: 61.4978, longitude: 23.761 };
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
+// Every run of the workflow ends with one of these, whichever way it went.
+const runEnded = [updateUserLocationSuccess, setLocationDisabled];
 
 function onPlatform(os: 'android' | 'ios') {
   jest.replaceProperty(Platform, 'OS', os);
@@ -35,7 +38,7 @@ describe('the location workflow', () => {
     onPlatform('android');
     const store = start({ requestPermission: true, showLocationServicesPrompt: true });
     expect(store.getState().location).toMatchObject({ requestPermission: true, showLocationServicesPrompt: true });
-    await settle();
+    await untilDispatched(store, runEnded);
     expect(store.getState().location).toMatchObject({ userLocation: HELSINKI, isLocationEnabled: true });
     expect(fakePosition.calls).toContain('getCurrentPosition:15000');
   });
@@ -49,7 +52,7 @@ describe('the location workflow', () => {
     fakePosition.grantOnRequest = false;
     fakePosition.iosAuthorization = false;
     const store = start({ requestPermission: true, showLocationServicesPrompt: true });
-    await settle();
+    await untilDispatched(store, runEnded);
     expect(fakePosition.calls).toEqual(asked);
     expect(store.getState().location).toMatchObject({ userLocation: null, isLocationEnabled: false });
     expect(locationActions()).toEqual([setLocationDisabled.type]);
@@ -57,8 +60,8 @@ describe('the location workflow', () => {
 
   test('a permission already held on Android is not asked for again', async () => {
     onPlatform('android');
-    start({ requestPermission: true });
-    await settle();
+    const store = start({ requestPermission: true });
+    await untilDispatched(store, runEnded);
     expect(fakePosition.calls).not.toContain('requestFineLocationPermission');
   });
 
@@ -67,7 +70,7 @@ describe('the location workflow', () => {
     fakePosition.finePermission = false;
     fakePosition.requestFailure = new Error('activity gone');
     const store = start({ requestPermission: true });
-    await settle();
+    await untilDispatched(store, runEnded);
     expect(store.getState().location.isLocationEnabled).toBe(false);
     expect(fakeErrorReporterState.reports).toEqual([expect.objectContaining({ kind: 'exception' })]);
   });
@@ -85,27 +88,27 @@ describe('the location workflow', () => {
     onPlatform(os);
     fakeDevice.locationEnabled = false;
     const store = start(payload);
-    await settle();
+    await untilDispatched(store, runEnded);
     expect(fakePosition.calls.some((call) => call.startsWith('getCurrentPosition'))).toBe(asked);
     expect(store.getState().location.isLocationEnabled).toBe(asked);
   });
 
   test('without the permission flag the permission is neither tested nor asked for', async () => {
     onPlatform('android');
-    start({});
-    await settle();
+    const store = start({});
+    await untilDispatched(store, runEnded);
     expect(fakePosition.calls).toEqual(['getCurrentPosition:15000']);
   });
 
   test('a failed position drops the old one and is reported by the lookup and the wrapper', async () => {
     onPlatform('android');
     const store = start({});
-    await settle();
+    await untilDispatched(store, runEnded);
     expect(store.getState().location.userLocation).toEqual(HELSINKI);
 
     fakePosition.failure = new Error('Location request timed out');
     store.dispatch(updateUserLocation({}));
-    await settle();
+    await untilDispatched(store, runEnded, 2);
     expect(store.getState().location).toMatchObject({ userLocation: null, isLocationEnabled: false });
     expect(fakeErrorReporterState.reports).toHaveLength(2);
   });
@@ -114,15 +117,15 @@ describe('the location workflow', () => {
     onPlatform('android');
     fakeGoogleApi.failure = new Error('module missing');
     const store = start({});
-    await settle();
+    await untilDispatched(store, runEnded);
     expect(store.getState().location.isLocationEnabled).toBe(false);
     expect(fakePosition.calls).toEqual([]);
   });
 
   test('on iOS the Google services module is never asked', async () => {
     onPlatform('ios');
-    start({});
-    await settle();
+    const store = start({});
+    await untilDispatched(store, runEnded);
     expect(fakeGoogleApi.calls).toBe(0);
   });
 
@@ -130,12 +133,12 @@ describe('the location workflow', () => {
     onPlatform('android');
     fakePosition.holdRequests = true;
     const store = start({});
-    await settle();
+    await waitFor(() => expect(fakePosition.held).toHaveLength(1));
     fakePosition.position = TAMPERE;
     store.dispatch(updateUserLocation({}));
-    await settle();
+    await waitFor(() => expect(fakePosition.held).toHaveLength(2));
     fakePosition.release();
-    await settle();
+    await untilDispatched(store, runEnded);
     expect(store.getState().location.userLocation).toEqual(TAMPERE);
     expect(locationActions()).toEqual([updateUserLocationSuccess.type]);
   });
@@ -150,7 +153,7 @@ describe('the position on Android without Google services', () => {
   test("the kit's last known location is used at once", async () => {
     fakeHuawei.lastLocation = HELSINKI;
     const store = start({});
-    await settle();
+    await untilDispatched(store, runEnded);
     expect(store.getState().location.userLocation).toEqual(HELSINKI);
     expect(fakeHuawei.requests).toEqual([]);
     expect(fakePosition.calls).toEqual([]);
@@ -164,7 +167,7 @@ describe('the position on Android without Google services', () => {
     const otherListener = jest.fn();
     fakeHuawei.listeners.add(otherListener);
     const store = start({});
-    await settle();
+    await untilDispatched(store, runEnded);
     expect(store.getState().location.userLocation).toEqual(TAMPERE);
     expect(fakeHuawei.requests).toEqual([HUAWEI_LOCATION_REQUEST]);
     expect([...fakeHuawei.listeners]).toEqual([otherListener]);
@@ -187,7 +190,7 @@ describe('the position on Android without Google services', () => {
   test('a watch that cannot start fails the lookup', async () => {
     fakeHuawei.requestFailure = new Error('no permission');
     const store = start({});
-    await settle();
+    await untilDispatched(store, runEnded);
     expect(store.getState().location.isLocationEnabled).toBe(false);
     expect(fakeHuawei.listeners.size).toBe(0);
   });

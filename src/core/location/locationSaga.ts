@@ -1,7 +1,5 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, put } from 'redux-saga/effects';
-import { isAndroidLocationAvailable } from '../utils/device';
-import { isAndroid } from '../utils/typeGuards';
 import { requestLocationPermissions } from './locationPermission';
 import {
   setLocationDisabled,
@@ -10,6 +8,8 @@ import {
   type UpdateUserLocationPayload,
 } from './locationSlice';
 import { getUserLocation } from './userLocation';
+import { isAndroidLocationAvailable } from '../utils/device';
+import { isAndroid } from '../utils/typeGuards';
 
 export function* updateUserLocationSaga(action: PayloadAction<UpdateUserLocationPayload>) {
   const requestPermission = action.payload?.requestPermission === true;

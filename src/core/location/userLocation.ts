@@ -2,13 +2,13 @@
 // present (and on iOS), else from Huawei's fused location kit: its last known location, or the
 // first update of a one-update watch when it has none. The watch gives up a little after the
 // kit's own request expires, so a kit that never answers cannot hold the lookup for good.
+import { isGoogleApiAvailable } from './googleApi';
+import type { Position } from './locationSlice';
 import { errorReporter } from '../services/errorReporter';
 import { huaweiLocation } from '../services/huaweiLocation';
 import type { HuaweiLocationRequest } from '../services/huaweiLocation.types';
 import { positionService } from '../services/positionService';
 import { isAndroid } from '../utils/typeGuards';
-import { isGoogleApiAvailable } from './googleApi';
-import type { Position } from './locationSlice';
 
 export const POSITION_TIMEOUT_MS = 15000;
 

@@ -1,26 +1,9 @@
 import { Linking } from 'react-native';
 import { STORE_KEY_ONBOARDING_SEEN } from '../constants';
+import { getOnboardingSeen, openPurseloUrl } from './navigationHelpers';
 import { fakeErrorReporterState } from '../services/errorReporter.fake';
 import { fakeKeyValueStore } from '../services/keyValueStore.fake';
 import { fakeSecureStore } from '../services/secureStore.fake';
-import { i18n, i18nReady } from '../../texts/i18n';
-import { getOnboardingSeen, openPurseloUrl, screenNameTranslation } from './navigationHelpers';
-import { ScreenName } from './ScreenName';
-
-beforeAll(() => i18nReady);
-
-describe('screenNameTranslation', () => {
-  test.each([
-    ['en', ScreenName.paymentSelect, 'Choose amount'],
-    ['en', ScreenName.giftCardPaymentConfirm, 'Accept the purchase'],
-    ['en', ScreenName.receipt, 'e-receipt'],
-    ['fi', ScreenName.search, 'Mihin haluat maksaa?'],
-    ['sv', ScreenName.splash, 'Laddar app'],
-    ['en', ScreenName.licenses, 'screen.licenses.title'],
-  ])('in %s, %s is titled %s', (language, route, title) => {
-    expect(screenNameTranslation(i18n.getFixedT(language), route)).toBe(title);
-  });
-});
 
 describe('getOnboardingSeen', () => {
   test('gives the stored mark, or null before the onboarding', async () => {

@@ -3,13 +3,6 @@ import { STORE_KEY_ONBOARDING_SEEN } from '../constants';
 import { keyValueStore } from '../services/keyValueStore';
 import { getApiAccess } from '../session/tokenStore';
 import { getBaseUrl } from '../utils/backend';
-import { firstLetterToLowerCase } from '../utils/formatting';
-import { asTranslationKey, type Translate } from '../../texts/translationKeys';
-
-/** A route's title: "PaymentSelect" is looked up under "screen.paymentSelect.title". */
-export function screenNameTranslation(t: Translate, routeName: string): string {
-  return t(asTranslationKey(`screen.${firstLetterToLowerCase(routeName)}.title`));
-}
 
 /** The mark the onboarding leaves, or null before it has been seen. A failed read rejects. */
 export function getOnboardingSeen(): Promise<string | null> {

@@ -1,6 +1,8 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+import type { RootStackParamList } from './navigationTypes';
+import type { ScreenNameValue } from './ScreenName';
 
-export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 /** The innermost focused route's name: a tab rather than "Main", a payment screen rather than "PaymentStack". */
 export function getCurrentRouteName(): string {
@@ -12,7 +14,7 @@ export function getCurrentRouteName(): string {
  * Replaces the whole navigation history with one route. With a parent, that one route is the
  * parent and its navigator opens on `name`.
  */
-export function resetNavigationToScreen(name: string, parent?: string) {
+export function resetNavigationToScreen(name: ScreenNameValue, parent?: keyof RootStackParamList) {
   if (!navigationRef.isReady()) return;
   const routes = parent ? [{ name: parent, state: { index: 0, routes: [{ name }] } }] : [{ name }];
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes }));

@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
-import type { RootState } from '../store/rootReducer';
 import type { InAppNotification } from './notificationSlice';
+import type { RootState } from '../store/rootState';
 
 const PLAIN_WHOLE_NUMBER = /^(0|[1-9][0-9]*)$/;
 

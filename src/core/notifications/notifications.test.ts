@@ -1,7 +1,7 @@
-import { setupStore } from '../store/store';
 import { orderNotificationIds, selectVisibleNotifications } from './notificationSelectors';
 import { removeNotification, saveNotification } from './notificationSlice';
 import { handlePushNotification } from './pushNotifications';
+import { setupStore } from '../../app/store/store';
 
 const save = (id: string, message: string) => saveNotification({ notification: { id, message } });
 

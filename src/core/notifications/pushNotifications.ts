@@ -1,5 +1,5 @@
-import type { PushMessage } from '../services/pushMessaging.types';
 import type { InAppNotification } from './notificationSlice';
+import type { PushMessage } from '../services/pushMessaging.types';
 
 /** A message with a notification text and a message id becomes one notice; any other is ignored. */
 export function handlePushNotification(message: PushMessage, save: (notification: InAppNotification) => void) {

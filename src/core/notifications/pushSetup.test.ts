@@ -1,11 +1,11 @@
 import type { AxiosResponse } from 'axios';
 import { Platform } from 'react-native';
+import { initializeNotifications } from './pushSetup';
 import { i18n } from '../../texts/i18n';
 import { Api } from '../api/api';
 import { fakeErrorReporterState } from '../services/errorReporter.fake';
 import { fakeGoogleApi } from '../services/googleApiAvailability.fake';
 import { fakePush } from '../services/pushMessaging.fake';
-import { initializeNotifications } from './pushSetup';
 
 let addDevice: jest.SpyInstance;
 

@@ -1,11 +1,11 @@
 // Push set-up: permission, messaging token, the language's topic and the device registration
 // with the back end. It never fails towards its caller; a failure is logged and the device stays
 // unregistered until the next set-up.
-import { getLanguage } from '../../texts/i18n';
 import { Api } from '../api/api';
 import { isGoogleApiAvailable } from '../location/googleApi';
 import { pushMessaging } from '../services/pushMessaging';
 import { describeError, log } from '../utils/log';
+import { getLanguage } from '../utils/textLookup';
 import { isAndroid } from '../utils/typeGuards';
 
 export function getInstallationId(): Promise<string> {

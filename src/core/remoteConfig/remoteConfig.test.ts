@@ -1,11 +1,11 @@
-import { fakeErrorReporterState } from '../services/errorReporter.fake';
-import { fakeRemoteConfig } from '../services/remoteConfigService.fake';
 import {
   fetchRemoteConfigValues,
   getAllRemoteConfigValues,
   getRemoteConfigValue,
   type RemoteFlag,
 } from './remoteConfig';
+import { fakeErrorReporterState } from '../services/errorReporter.fake';
+import { fakeRemoteConfig } from '../services/remoteConfigService.fake';
 
 const flags: RemoteFlag[] = ['showLunchInstructions', 'showMarketingContent', 'showBenefitSummary'];
 const flagValues = () => flags.map((flag) => getRemoteConfigValue(flag).asBoolean());

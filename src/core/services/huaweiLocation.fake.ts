@@ -1,5 +1,5 @@
-import type { GeoPoint } from './positionService.types';
 import type { HuaweiLocation, HuaweiLocationRequest } from './huaweiLocation.types';
+import type { GeoPoint } from './positionService.types';
 
 export const fakeHuawei = {
   initFailure: null as Error | null,

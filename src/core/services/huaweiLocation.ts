@@ -1,8 +1,8 @@
 // Huawei's location kit on the phone. Its own "remove listener" call drops every listener of the
 // event, so each listener here is removed through the subscription it was given.
 import HMSLocation from '@hmscore/react-native-hms-location';
-import type { GeoPoint } from './positionService.types';
 import type { HuaweiLocation } from './huaweiLocation.types';
+import type { GeoPoint } from './positionService.types';
 
 type KitLocation = { latitude?: unknown; longitude?: unknown } | null | undefined;
 type Subscription = { remove(): void };

@@ -1,5 +1,5 @@
-import { RemoteConfigValues, toConfigTexts } from './remoteConfigValue';
 import type { RemoteConfigService } from './remoteConfigService.types';
+import { RemoteConfigValues, toConfigTexts } from './remoteConfigValue';
 
 type Observer = { next: () => void; error: (error: unknown) => void };
 

@@ -2,8 +2,8 @@
 // when the build sets it, else from the local back end that serves the preview. A page script can
 // announce new values with window.dispatchEvent(new CustomEvent('vavezovaru:remote-config',
 // { detail: { showMarketingContent: true } })); they are activated like an update on the phone.
-import { RemoteConfigValues, toConfigTexts } from './remoteConfigValue';
 import type { RemoteConfigService } from './remoteConfigService.types';
+import { RemoteConfigValues, toConfigTexts } from './remoteConfigValue';
 
 const UPDATE_EVENT = 'vavezovaru:remote-config';
 const PREVIEW_PATH = '/__preview/remote-config';

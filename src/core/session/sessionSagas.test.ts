@@ -1,17 +1,20 @@
+import { login, loginFailure, loginSuccess, logout, setLoginInitialState } from './loginSlice';
+import { refreshSession } from './sessionSlice';
+import { setupStore } from '../../app/store/store';
 import { Api } from '../api/api';
 import { fakeErrorReporterState } from '../services/errorReporter.fake';
 import { fakeOAuth } from '../services/oauthClient.fake';
 import { fakeSecureStore } from '../services/secureStore.fake';
-import { setupStore } from '../store/store';
-import { login, logout, setLoginInitialState } from './loginSlice';
-import { refreshSession } from './sessionSlice';
+import { resetUserData } from '../store/resetUserData';
+import { untilDispatched } from '../testing/untilDispatched';
 
 jest.mock('../notifications/pushSetup', () => ({
   initializeNotifications: jest.fn(async () => {}),
   getInstallationId: jest.fn(async () => 'install-1'),
 }));
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
+// A sign-in ends in its success or failure; a sign-out, however it went, in the reset of the user data.
+const signInEnded = [loginSuccess, loginFailure];
 
 // Every action, workflow puts included, passes the error reporter's store hook.
 function recordingStore() {
@@ -33,7 +36,7 @@ describe('sign-in', () => {
     };
     const store = setupStore();
     store.dispatch(login());
-    await settle();
+    await untilDispatched(store, signInEnded);
     expect(store.getState().login).toEqual({ isLoading: false, isLoggedIn: true, errorMessage: '' });
     expect(fakeSecureStore.entries.get('access')?.password).toBe('a1');
     expect(fakeSecureStore.entries.get('refresh')?.password).toBe('r1');
@@ -48,7 +51,7 @@ describe('sign-in', () => {
     fakeOAuth.authorizeError = new Error(message);
     const store = setupStore();
     store.dispatch(login());
-    await settle();
+    await untilDispatched(store, signInEnded);
     expect(store.getState().login).toEqual({ isLoading: false, isLoggedIn: false, errorMessage: '' });
     expect(fakeErrorReporterState.reports).toEqual([]);
   });
@@ -57,7 +60,7 @@ describe('sign-in', () => {
     fakeOAuth.authorizeError = new Error('Network request failed');
     const store = setupStore();
     store.dispatch(login());
-    await settle();
+    await untilDispatched(store, signInEnded);
     expect(store.getState().login.errorMessage).toBe('Something went wrong');
     expect(fakeErrorReporterState.reports).toEqual([expect.objectContaining({ kind: 'exception' })]);
     store.dispatch(setLoginInitialState());
@@ -76,16 +79,9 @@ describe('sign-out', () => {
     const recorded = recordingStore();
     const { store } = recorded;
     store.dispatch(logout());
-    await settle();
+    await untilDispatched(store, resetUserData);
     expect(order).toEqual(['delete install-1 with token a1']);
-    expect(recorded.types).toEqual(
-      expect.arrayContaining([
-        'login/setLoginInitialState',
-        'accounts/resetAccountsState',
-        'home/resetHomeState',
-        'transactions/resetTransactions',
-      ]),
-    );
+    expect(recorded.types).toEqual(expect.arrayContaining(['login/setLoginInitialState', 'store/resetUserData']));
     expect(fakeSecureStore.entries.get('access')).toBeUndefined();
   });
 
@@ -95,7 +91,7 @@ describe('sign-out', () => {
     const recorded = recordingStore();
     const { store } = recorded;
     store.dispatch(logout());
-    await settle();
+    await untilDispatched(store, resetUserData);
     expect(recorded.types).toContain('login/setLoginInitialState');
     expect(fakeSecureStore.entries.get('access')).toBeUndefined();
     expect(fakeErrorReporterState.reports).toEqual([expect.objectContaining({ kind: 'exception' })]);
@@ -107,7 +103,7 @@ test('an explicit refresh with no refresh token fails and signs the user out', a
   const recorded = recordingStore();
   const { store } = recorded;
   store.dispatch(refreshSession());
-  await settle();
+  await untilDispatched(store, resetUserData);
   expect(recorded.types).toEqual(
     expect.arrayContaining(['session/refreshSessionFailure', 'login/logout', 'login/setLoginInitialState']),
   );

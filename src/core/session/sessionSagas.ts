@@ -1,15 +1,4 @@
-import { i18n } from '../../texts/i18n';
 import { call, put } from 'redux-saga/effects';
-import { resetAccountsState } from '../../accounts/accountsSlice';
-import { resetTransactions } from '../../accounts/transactionsSlice';
-import { resetHomeState } from '../../home/homeSlice';
-import { Api } from '../api/api';
-import { getCurrentRouteName, resetNavigationToScreen } from '../navigation/navigationRef';
-import { ScreenName } from '../navigation/ScreenName';
-import { getInstallationId, initializeNotifications } from '../notifications/pushSetup';
-import { fetchRemoteConfigValues } from '../remoteConfig/remoteConfig';
-import type { AuthResult } from '../services/oauthClient.types';
-import { describeError, log } from '../utils/log';
 import { logout, loginFailure, loginSuccess, setLoginInitialState } from './loginSlice';
 import { oauthConfig } from './oauthConfig';
 import { refreshSessionFailure, refreshSessionSuccess } from './sessionSlice';
@@ -22,6 +11,15 @@ import {
   setApiAccess,
   updateRefreshToken,
 } from './tokenStore';
+import { Api } from '../api/api';
+import { getCurrentRouteName, resetNavigationToScreen } from '../navigation/navigationRef';
+import { ScreenName } from '../navigation/ScreenName';
+import { getInstallationId, initializeNotifications } from '../notifications/pushSetup';
+import { fetchRemoteConfigValues } from '../remoteConfig/remoteConfig';
+import type { AuthResult } from '../services/oauthClient.types';
+import { resetUserData } from '../store/resetUserData';
+import { describeError, log } from '../utils/log';
+import { translate } from '../utils/textLookup';
 
 export const RE_USER_CANCELLED_LOGIN_PATTERN = /user cancelled flow|error -3|toimintoa ei voitu suorittaa|virhe -3/i;
 export const RE_DATA_INTENT_IS_NULL = /data intent is null/i;
@@ -50,7 +48,7 @@ export function* loginSaga() {
       yield put(loginFailure({ errorMessage: '' }));
       return;
     }
-    yield put(loginFailure({ errorMessage: i18n.t('genericErrorMessage') }));
+    yield put(loginFailure({ errorMessage: translate('genericErrorMessage') }));
     throw error;
   }
 }
@@ -72,9 +70,7 @@ export function* resetAppSaga() {
   try {
     yield call(clearAuth);
     yield put(setLoginInitialState());
-    yield put(resetAccountsState());
-    yield put(resetHomeState());
-    yield put(resetTransactions());
+    yield put(resetUserData());
     if (getCurrentRouteName() !== ScreenName.login) resetNavigationToScreen(ScreenName.login);
   } catch (error) {
     log(`Resetting app auth and state: ${describeError(error)}`, 'error');
@@ -88,10 +84,10 @@ export function* refreshSessionSaga() {
       yield put(refreshSessionSuccess());
       return;
     }
-    yield put(refreshSessionFailure({ errorMessage: i18n.t('genericErrorMessage') }));
+    yield put(refreshSessionFailure({ errorMessage: translate('genericErrorMessage') }));
     yield put(logout());
   } catch (error) {
-    yield put(refreshSessionFailure({ errorMessage: i18n.t('genericErrorMessage') }));
+    yield put(refreshSessionFailure({ errorMessage: translate('genericErrorMessage') }));
     yield put(logout());
     throw error;
   }

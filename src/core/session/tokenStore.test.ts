@@ -1,8 +1,8 @@
+import { clearAuth, beginSession, getApiAccess, getRefreshSessionResult, setApiAccess } from './tokenStore';
 import { fakeErrorReporterState } from '../services/errorReporter.fake';
 import { fakeOAuth } from '../services/oauthClient.fake';
 import { secureStore } from '../services/secureStore';
 import { fakeSecureStore } from '../services/secureStore.fake';
-import { clearAuth, beginSession, getApiAccess, getRefreshSessionResult, setApiAccess } from './tokenStore';
 
 const stored = (service: string) => fakeSecureStore.entries.get(service)?.password;
 

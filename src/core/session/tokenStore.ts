@@ -7,11 +7,6 @@
 // start counts the user as signed in. Every sign-out therefore opens a new session epoch; a
 // refresh that started in an older epoch, or while a sign-out runs, stores nothing.
 import { KEYCHAIN_USERNAME_ACCESS_TOKEN, KEYCHAIN_USERNAME_REFRESH_TOKEN } from '../constants';
-import { oauthClient } from '../services/oauthClient';
-import type { AuthResult, OAuthConfig } from '../services/oauthClient.types';
-import { secureStore } from '../services/secureStore';
-import { describeError, log } from '../utils/log';
-import { clearSecureStorage } from '../utils/secureStorage';
 import {
   KEYCHAIN_SERVICE,
   oauthConfig,
@@ -19,6 +14,11 @@ import {
   SECURE_SERVICE_EXPIRATION,
   SECURE_SERVICE_REFRESH,
 } from './oauthConfig';
+import { oauthClient } from '../services/oauthClient';
+import type { AuthResult, OAuthConfig } from '../services/oauthClient.types';
+import { secureStore } from '../services/secureStore';
+import { describeError, log } from '../utils/log';
+import { clearSecureStorage } from '../utils/secureStorage';
 
 export type ApiAccess = { accessToken: string; expirationTimestampMs: number };
 

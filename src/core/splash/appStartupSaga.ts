@@ -1,4 +1,5 @@
 import { call, put } from 'redux-saga/effects';
+import { appStartupFinished } from './splashSlice';
 import { isGoogleApiAvailable } from '../location/googleApi';
 import { initHuaweiLocation } from '../location/userLocation';
 import { initializeNotifications } from '../notifications/pushSetup';
@@ -6,7 +7,6 @@ import { fetchRemoteConfigValues } from '../remoteConfig/remoteConfig';
 import { loginSuccess, logout } from '../session/loginSlice';
 import { getApiAccess, type ApiAccess } from '../session/tokenStore';
 import { isAndroid } from '../utils/typeGuards';
-import { appStartupFinished } from './splashSlice';
 
 // A stored token counts as signed in whatever its expiry: the HTTP client renews an expired one
 // at its first 401. A start that fails signs out, whose reset leads to Login.

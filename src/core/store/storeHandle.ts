@@ -1,4 +1,7 @@
-import type { AppStore } from './store';
+import type { Store } from '@reduxjs/toolkit';
+import type { RootState } from './rootState';
+
+export type AppStore = Store<RootState>;
 
 let injected: AppStore | undefined;
 

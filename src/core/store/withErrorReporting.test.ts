@@ -1,7 +1,7 @@
 import { AxiosError, AxiosHeaders, CanceledError, type InternalAxiosRequestConfig } from 'axios';
 import { runSaga } from 'redux-saga';
-import { fakeErrorReporterState } from '../services/errorReporter.fake';
 import { withErrorReporting } from './withErrorReporting';
+import { fakeErrorReporterState } from '../services/errorReporter.fake';
 
 function httpError({ url, data, status }: { url: string; data?: string; status?: number }) {
   const config = { url, data, headers: new AxiosHeaders() } as InternalAxiosRequestConfig;

@@ -1,7 +1,7 @@
+import { isStagingApp } from './backend';
 import { analyticsService } from '../services/analyticsService';
 import type { AnalyticsParams } from '../services/analyticsService.types';
 import { errorReporter } from '../services/errorReporter';
-import { isStagingApp } from './backend';
 
 // Worked out once; every event carries it and it wins over a caller's own `environment`.
 const environment = isStagingApp() ? 'staging' : 'production';

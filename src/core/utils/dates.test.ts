@@ -3,10 +3,7 @@
  */
 // Helsinki is east of UTC and has summer time, which is where local dates go wrong.
 
-import { i18n, i18nReady } from '../../texts/i18n';
-import { transformISODateToDate, transformISODateToDateAndTime, transformISODateToXMonthsFuture } from './dates';
-
-beforeAll(() => i18nReady);
+import { transformISODateToDate, transformISODateToXMonthsFuture } from './dates';
 
 test('the clock reads in Helsinki time', () => {
   expect(new Date('2024-01-15T10:00:00Z').getHours()).toBe(12);
@@ -27,19 +24,6 @@ describe('transformISODateToDate', () => {
     [undefined, ''],
   ])('%s is %s', (iso, expected) => {
     expect(transformISODateToDate(iso)).toBe(expected);
-  });
-});
-
-describe('transformISODateToDateAndTime', () => {
-  test.each([
-    ['en', '2024-03-05T07:05:00Z', '5.3.2024, at 09:05'],
-    ['fi', '2024-03-05T07:05:00Z', '5.3.2024, klo 09:05'],
-    ['sv', '2024-03-05T07:05:00Z', '5.3.2024, kl. 09:05'],
-    ['en', '2023-12-31T22:30:00Z', '1.1.2024, at 00:30'],
-    ['en', '2024-07-01T20:00:00Z', '1.7.2024, at 23:00'],
-    ['en', 'garbage', ''],
-  ])('in %s, %s reads %s', (language, iso, expected) => {
-    expect(transformISODateToDateAndTime(iso, i18n.getFixedT(language))).toBe(expected);
   });
 });
 

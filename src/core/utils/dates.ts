@@ -1,5 +1,4 @@
 // Dates come from the server as ISO 8601 instants and are shown in the device's time zone.
-import type { Translate } from '../../texts/translationKeys';
 
 function parseInstant(isoDate: string | null | undefined): Date | undefined {
   if (!isoDate) return undefined;
@@ -16,11 +15,11 @@ export function transformISODateToDate(isoDate: string | null | undefined): stri
   return `${date.getDate()}.${date.getMonth() + 1}.${date.getFullYear()}`;
 }
 
-/** "5.3.2024, at 09:05" in English, with the word of the current language before the time. */
-export function transformISODateToDateAndTime(isoDate: string | null | undefined, t: Translate): string {
+/** "09:05": the local time of day, two digits each; an unreadable date gives an empty text. */
+export function transformISODateToTime(isoDate: string | null | undefined): string {
   const date = parseInstant(isoDate);
   if (!date) return '';
-  return `${transformISODateToDate(isoDate)}, ${t('timeAt')} ${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;
+  return `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;
 }
 
 /**

@@ -1,4 +1,3 @@
-import { i18n, i18nReady } from '../../texts/i18n';
 import {
   benefitPlusNameToString,
   benefitTypeToCorrectCase,
@@ -6,12 +5,10 @@ import {
   displayTextAsPercentage,
   firstLetterToLowerCase,
   formatCoreGiftcardBenefit,
-  formBenefitTypeArrayToString,
-  formServiceTypeArrayToString,
-  transformBenefitEnumToI18nKey,
-  translateTransactionSectionTitle,
   venueAddressToString,
 } from './formatting';
+import { i18n, i18nReady } from '../../texts/i18n';
+import { transformBenefitEnumToI18nKey, translateTransactionSectionTitle } from '../../texts/textFormatting';
 
 beforeAll(() => i18nReady);
 const en = () => i18n.getFixedT('en');
@@ -56,29 +53,6 @@ describe('letter case', () => {
     [undefined, ''],
   ])('benefitTypeToCorrectCase(%j) is %j', (text, expected) => {
     expect(benefitTypeToCorrectCase(text)).toBe(expected);
-  });
-});
-
-describe('benefit and service-type lists', () => {
-  test.each([
-    [en, ['lunch', 'exerciseCulture'], 'Lunch, exercise & culture'],
-    [fi, ['lunch', 'exerciseCulture'], 'Lounas, liikunta & kulttuuri'],
-    [sv, ['massage'], 'Massage'],
-    [en, [], ''],
-    [en, ['unknown'], 'Benefitunknown'],
-  ])('%#: %j', (t, benefits, expected) => {
-    expect(formBenefitTypeArrayToString(benefits, t())).toBe(expected);
-  });
-
-  test.each([
-    [en, ['Fysioterapia', 'Badminton'], 'Physical therapy'],
-    [en, ['Hammashoito', 'Erikoislääkäripalvelut'], 'Dentist, medical specialist services'],
-    [fi, ['Erikoislääkäripalvelut', 'Fysioterapia'], 'Erikoislääkäripalvelut, fysioterapia'],
-    [sv, ['Hammashoito'], 'Tandvård'],
-    [en, ['Badminton'], ''],
-    [en, undefined, ''],
-  ])('%#: %j', (t, serviceTypes, expected) => {
-    expect(formServiceTypeArrayToString(serviceTypes, t())).toBe(expected);
   });
 });
 

@@ -1,6 +1,4 @@
-import { allowedServiceTypes } from '../enums';
 import { BENEFIT_NAME_PLUS } from '../constants';
-import { asTranslationKey, type Translate, type TranslationKey } from '../../texts/translationKeys';
 
 /** First character upper-case, every other lower-case: "exerciseCulture" gives "Exerciseculture". */
 export function capitalizeFirstLetter<T extends string | null | undefined>(text: T): T {
@@ -11,29 +9,6 @@ export function capitalizeFirstLetter<T extends string | null | undefined>(text:
 /** "PaymentSelect" gives "paymentSelect"; the rest is left as it is. */
 export function firstLetterToLowerCase(text: string): string {
   return text.charAt(0).toLowerCase() + text.slice(1);
-}
-
-/** The translation key of a benefit's name: "lunch" gives "benefitLunch". */
-export function transformBenefitEnumToI18nKey(benefit: string): TranslationKey {
-  return asTranslationKey(`benefit${capitalizeFirstLetter(benefit)}`);
-}
-
-function joinAsSentence(names: string[]): string {
-  return capitalizeFirstLetter(names.join(', '));
-}
-
-/** "Lunch, exercise & culture": the benefits' names joined, only the very first letter a capital. */
-export function formBenefitTypeArrayToString(benefits: readonly string[] | null | undefined, t: Translate): string {
-  return joinAsSentence((benefits ?? []).map((benefit) => t(transformBenefitEnumToI18nKey(benefit))));
-}
-
-/** The names of the health service types the app knows, joined the same way; others are skipped. */
-export function formServiceTypeArrayToString(serviceTypes: readonly string[] | null | undefined, t: Translate): string {
-  return joinAsSentence(
-    (serviceTypes ?? [])
-      .filter((serviceType) => allowedServiceTypes.includes(serviceType))
-      .map((serviceType) => t(asTranslationKey(`serviceType${serviceType}`))),
-  );
 }
 
 /** A transaction's benefit text as a benefit key; its letter case varies on the server. */
@@ -61,11 +36,4 @@ export type AddressLines = { line1: string; postalCode: string; city: string };
 /** "Street 1, 00100 Helsinki". */
 export function venueAddressToString(address: AddressLines): string {
   return `${address.line1}, ${address.postalCode} ${address.city}`;
-}
-
-/** A transaction section's title, "March 2024", in the current language: "Maaliskuu 2024". */
-export function translateTransactionSectionTitle(title: string, t: Translate): string {
-  const blank = title.indexOf(' ');
-  const month = blank < 0 ? '' : title.slice(0, blank);
-  return `${t(asTranslationKey(`month${month}`))} ${title.slice(blank + 1)}`;
 }

@@ -2,7 +2,6 @@
 // answered the same way everywhere. They read only the fields named and never throw on records
 // that lack them.
 import { Platform } from 'react-native';
-import type { Account, Deductibles, Employer, PaymentAccount } from '../../accounts/accountTypes';
 import type { GiftCardConfiguration } from '../configuration/configurationSlice';
 import {
   KELVANO_GIFT_CARD_ACCOUNT_EMPLOYER_NAME,
@@ -25,7 +24,10 @@ export const isTest = () => getBuildType() === 'test';
 /** Benefits that can never become a gift card. */
 export const isGiftCardExludedBenefit: readonly string[] = [BenefitEnum.lunch, BenefitEnum.health];
 
-type AccountKind = { type?: string; employer?: Employer | null };
+// The tests read only these fields, so any record that has them (a server account, the app's
+// account, a payment account) can be asked.
+type AccountKind = { type?: string; employer?: { id?: string; name?: string } | null };
+type Deductibles = { percentage?: number | null; selfDeductible?: boolean | null };
 type WithBenefits = { type?: string; benefits?: readonly string[] | null };
 type WithAllowance = WithBenefits & { allowance?: Partial<Record<string, number>> | null };
 
@@ -42,7 +44,7 @@ export const isGiftCardAccount = (account?: AccountKind | null) =>
 
 export const isLunchAccount = (account: WithBenefits) => !!account.benefits?.includes(BenefitEnum.lunch);
 
-export const isPaymentAccount = (account: Account | PaymentAccount): account is PaymentAccount =>
+export const isPaymentAccount = (account: object): account is { paymentBenefit: unknown } =>
   'paymentBenefit' in account;
 
 const hasDeductiblePercentage = (deductibles?: Deductibles) =>

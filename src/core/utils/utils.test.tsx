@@ -1,15 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { fakeAnalytics } from '../services/analyticsService.fake';
-import { fakeErrorReporterState } from '../services/errorReporter.fake';
-import { fakeKeyValueStore } from '../services/keyValueStore.fake';
-import { scrub } from '../services/scrub';
 import { sendAnalyticsEvent, setAnalyticsScreen } from './analytics';
 import { isStagingAppId } from './backend';
 import { log } from './log';
 import { prepareKeyValuePairedDataForSectionList } from './sectionList';
 import { StoredValue } from './StoredValue';
 import { useTimeout } from './useTimeout';
+import { fakeAnalytics } from '../services/analyticsService.fake';
+import { fakeErrorReporterState } from '../services/errorReporter.fake';
+import { fakeKeyValueStore } from '../services/keyValueStore.fake';
+import { scrub } from '../services/scrub';
 
 const flush = () => act(async () => {});
 

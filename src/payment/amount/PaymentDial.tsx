@@ -1,11 +1,11 @@
 import { useLayoutEffect, useMemo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { DefaultTheme, type Theme } from '../../ui/theme/DefaultTheme';
-import { Colors } from '../../ui/theme/Colors';
-import { Metrics } from '../../ui/theme/Metrics';
+import { StyleSheet, View } from 'react-native';
 import { DIAL_BUTTON_ORDER, handlePaymentDialButtonPress, isContinueButton, type DialButton } from './amountInput';
 import { PaymentDialButton } from './PaymentDialButton';
+import { Colors } from '../../ui/theme/Colors';
+import { DefaultTheme, type Theme } from '../../ui/theme/DefaultTheme';
+import { Metrics } from '../../ui/theme/Metrics';
 
 type Props = {
   value: string;

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { KelvanoScrollView } from '../../ui/components/KelvanoScrollView';
-import { DefaultTheme, type Theme } from '../../ui/theme/DefaultTheme';
 import { PaymentDial } from './PaymentDial';
 import { PaymentValueDisplay } from './PaymentValueDisplay';
+import { KelvanoScrollView } from '../../ui/components/KelvanoScrollView';
+import { DefaultTheme, type Theme } from '../../ui/theme/DefaultTheme';
 
 type Props = {
   venueContainer?: ReactNode;

@@ -1,6 +1,8 @@
 import { memo, useCallback, useLayoutEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+import { deleteLastCharacter } from './amountInput';
+import { BlinkingCursor } from './BlinkingCursor';
 import { CURRENCY_SYMBOL_EUR } from '../../core/constants';
 import { Button } from '../../ui/components/Button';
 import { Icon } from '../../ui/components/Icon';
@@ -8,8 +10,6 @@ import { Images } from '../../ui/images/Images';
 import { DefaultTheme, type Theme } from '../../ui/theme/DefaultTheme';
 import { Metrics } from '../../ui/theme/Metrics';
 import { Typography } from '../../ui/theme/Typography';
-import { deleteLastCharacter } from './amountInput';
-import { BlinkingCursor } from './BlinkingCursor';
 
 type Props = {
   value: string;

@@ -10,12 +10,14 @@
 // An outcome is written only while the slice still follows the request (sign-out resets it).
 import type { AxiosResponse } from 'axios';
 import { call, put, select } from 'redux-saga/effects';
+import { getMakePaymentErrorMessage } from './paymentErrorMessage';
+import { buildPaymentContext, findTransactionOfRequest, isOutcomeUnknown, paymentKey } from './paymentReconciliation';
 import { getAccounts } from '../../accounts/accountsSlice';
 import { addTransactionToRecentTransactions, LoadMoreTransactionsSuccess } from '../../accounts/transactionsSlice';
 import type { Transaction } from '../../accounts/transactionTypes';
 import { Api } from '../../core/api/api';
 import { GIFTCARD_EVENT, PLUS_GIFTCARD_EVENT } from '../../core/constants';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store/rootState';
 import { sendAnalyticsEvent } from '../../core/utils/analytics';
 import { createUUID } from '../../core/utils/device';
 import { dataFromBody } from '../answerData';
@@ -36,8 +38,6 @@ import {
   type VenuePaymentRequest,
 } from '../paymentRequest';
 import { setReceiptIntialState } from '../receiptSlice';
-import { getMakePaymentErrorMessage } from './paymentErrorMessage';
-import { buildPaymentContext, findTransactionOfRequest, isOutcomeUnknown, paymentKey } from './paymentReconciliation';
 
 type MakePaymentAction = ReturnType<typeof makePayment>;
 

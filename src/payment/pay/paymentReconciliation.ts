@@ -4,10 +4,10 @@
 // already held and it was made after the payment started (give or take the clocks' difference).
 import { isAxiosError, type AxiosResponse } from 'axios';
 import { call } from 'redux-saga/effects';
-import { AppConstants } from '../../core/constants';
-import { Api } from '../../core/api/api';
-import { isGiftCardSystemPayment } from '../../core/utils/typeGuards';
 import { TransactionTypeName, type Transaction } from '../../accounts/transactionTypes';
+import { Api } from '../../core/api/api';
+import { AppConstants } from '../../core/constants';
+import { isGiftCardSystemPayment } from '../../core/utils/typeGuards';
 import { listFromBody } from '../answerData';
 import type { PaymentContext } from '../paymentConfirmSlice';
 import {

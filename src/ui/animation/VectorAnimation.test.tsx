@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react-native';
 import LottieView from 'lottie-react-native';
 import { VectorAnimation } from './VectorAnimation';
-import { Animations } from '../images/Animations';
 import { animationResources } from '../images/animationResources';
+import { Animations } from '../images/Animations';
 
 const receipt = animationResources[Animations.securityAnimResource];
 

@@ -1,7 +1,7 @@
 import { DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
 import { View } from 'react-native';
-import { resolveAnimation } from '../images/animationResources';
 import type { VectorAnimationProps } from './VectorAnimation';
+import { resolveAnimation } from '../images/animationResources';
 
 // The player's engine is served from our own public/ folder: left unset it is
 // fetched from a public CDN, and the preview makes no request off this host.

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { DefaultTheme, type Theme } from '../theme/DefaultTheme';
-import { Metrics } from '../theme/Metrics';
-import { Images } from '../images/Images';
 import type { AccessibilityTexts } from './Button';
 import { Icon } from './Icon';
+import { Images } from '../images/Images';
+import { DefaultTheme, type Theme } from '../theme/DefaultTheme';
+import { Metrics } from '../theme/Metrics';
 
 type Props = {
   checked: boolean;

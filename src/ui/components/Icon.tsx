@@ -1,8 +1,8 @@
 import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
+import { PictureView } from './PictureView';
+import type { NoPicture, Picture } from '../images/Picture';
 import { DefaultTheme, type ColorRole, type Theme } from '../theme/DefaultTheme';
 import { Metrics } from '../theme/Metrics';
-import type { NoPicture, Picture } from '../images/Picture';
-import { PictureView } from './PictureView';
 
 export type IconSize = keyof typeof Metrics.iconSize;
 

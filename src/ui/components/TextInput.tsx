@@ -5,10 +5,10 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
+import type { AccessibilityTexts } from './Button';
 import { AppConstants } from '../../core/constants';
 import type { Theme } from '../theme/DefaultTheme';
 import { Typography } from '../theme/Typography';
-import type { AccessibilityTexts } from './Button';
 
 type Props = {
   value: string;

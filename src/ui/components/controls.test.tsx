@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { SvgXml } from 'react-native-svg';
 import { Text } from 'react-native';
+import { SvgXml } from 'react-native-svg';
 import { Button } from './Button';
 import { Checkbox } from './Checkbox';
 import { Icon } from './Icon';
 import { TextInput } from './TextInput';
 import { Images } from '../images/Images';
-import { DefaultTheme } from '../theme/DefaultTheme';
 import { Colors } from '../theme/Colors';
+import { DefaultTheme } from '../theme/DefaultTheme';
 
 const hidden = { includeHiddenElements: true };
 

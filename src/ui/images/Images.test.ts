@@ -1,10 +1,10 @@
 /// <reference types="node" />
 import fs from 'node:fs';
 import path from 'node:path';
-import { Images } from './Images';
-import { Videos, videoFiles } from './Videos';
 import { animationResources, resolveAnimation } from './animationResources';
 import { Animations } from './Animations';
+import { Images } from './Images';
+import { Videos, videoFiles } from './Videos';
 import { BenefitEnum } from '../../core/enums';
 
 const assets = path.join(__dirname, '..', '..', 'assets');

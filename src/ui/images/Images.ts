@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
-import { vectorIconFiles } from '../../assets/icons/vectorIconFiles';
 import type { Picture } from './Picture';
+import { vectorIconFiles } from '../../assets/icons/vectorIconFiles';
 
 // Names that share a file share one picture value.
 const vectorPictures = new Map<string, Picture>();

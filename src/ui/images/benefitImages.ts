@@ -1,5 +1,5 @@
-import type { NoPicture, Picture } from './Picture';
 import { Images } from './Images';
+import type { NoPicture, Picture } from './Picture';
 import { pictureNamed } from './pictureNamed';
 
 export type BenefitImageSuffix = 'Icon' | 'TransparentIcon' | 'Background';

@@ -1,5 +1,5 @@
-import { Images } from './Images';
 import { formCorrectBenefitImageType, getBenefitIcon, getBenefitSliderBackground } from './benefitImages';
+import { Images } from './Images';
 import { getRatingImage, getTabBarImage, getTransactionImage } from './pictureLookups';
 import { pictureNamed } from './pictureNamed';
 

@@ -1,6 +1,6 @@
-import type { NoPicture, Picture } from './Picture';
-import { Images } from './Images';
 import { formCorrectBenefitImageType } from './benefitImages';
+import { Images } from './Images';
+import type { NoPicture, Picture } from './Picture';
 import { pictureNamed } from './pictureNamed';
 
 export function getRatingImage(rating: number): Picture | NoPicture {

@@ -1,5 +1,5 @@
-import { tintVectorXml } from './tintVectorXml';
 import { Images } from './Images';
+import { tintVectorXml } from './tintVectorXml';
 
 describe('tintVectorXml', () => {
   test('paints every fill and stroke with the tint and keeps unpainted areas clear', () => {

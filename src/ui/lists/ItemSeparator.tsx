@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { DefaultTheme, type Theme } from '../theme/DefaultTheme';
 import { Colors } from '../theme/Colors';
+import { DefaultTheme, type Theme } from '../theme/DefaultTheme';
 import { Metrics } from '../theme/Metrics';
 
 export function createStyles(_theme: Theme) {

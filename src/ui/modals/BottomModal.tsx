@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, { SlideInDown } from 'react-native-reanimated';
+import { KelvanoModal, type KelvanoModalProps } from './KelvanoModal';
+import { Button } from '../components/Button';
+import { Icon } from '../components/Icon';
+import { Animations } from '../images/Animations';
+import { Images } from '../images/Images';
+import { useReducedMotion } from '../motion/useReducedMotion';
 import { DefaultTheme, type Theme } from '../theme/DefaultTheme';
 import { Metrics } from '../theme/Metrics';
 import { SharedStyles } from '../theme/SharedStyles';
-import { Animations } from '../images/Animations';
-import { Images } from '../images/Images';
-import { Button } from '../components/Button';
-import { Icon } from '../components/Icon';
-import { useReducedMotion } from '../motion/useReducedMotion';
-import { KelvanoModal, type KelvanoModalProps } from './KelvanoModal';
 
 export type BottomModalProps = Omit<KelvanoModalProps, 'children'> & {
   children?: ReactNode;

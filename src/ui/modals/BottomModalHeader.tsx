@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { Button } from '../components/Button';
+import { Icon } from '../components/Icon';
+import { Images } from '../images/Images';
 import { DefaultTheme, type Theme } from '../theme/DefaultTheme';
 import { Metrics } from '../theme/Metrics';
 import { Typography } from '../theme/Typography';
-import { Images } from '../images/Images';
-import { Button } from '../components/Button';
-import { Icon } from '../components/Icon';
 
 type Props = {
   title: string;

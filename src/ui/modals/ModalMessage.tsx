@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { BottomModal, type BottomModalProps } from './BottomModal';
+import { Button } from '../components/Button';
+import { Icon } from '../components/Icon';
+import { Images } from '../images/Images';
 import { DefaultTheme, type Theme } from '../theme/DefaultTheme';
 import { Metrics } from '../theme/Metrics';
 import { Typography } from '../theme/Typography';
-import { Images } from '../images/Images';
-import { Button } from '../components/Button';
-import { Icon } from '../components/Icon';
-import { BottomModal, type BottomModalProps } from './BottomModal';
 
 type Props = Partial<Omit<BottomModalProps, 'children'>> & {
   message: string;

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import Animated, { SlideInRight } from 'react-native-reanimated';
+import { KelvanoModal, type KelvanoModalProps } from './KelvanoModal';
+import { Animations } from '../images/Animations';
+import { useReducedMotion } from '../motion/useReducedMotion';
 import { DefaultTheme, type Theme } from '../theme/DefaultTheme';
 import { Metrics } from '../theme/Metrics';
 import { SharedStyles } from '../theme/SharedStyles';
-import { Animations } from '../images/Animations';
-import { useReducedMotion } from '../motion/useReducedMotion';
-import { KelvanoModal, type KelvanoModalProps } from './KelvanoModal';
 
 type Props = Omit<KelvanoModalProps, 'children'> & {
   children?: ReactNode;

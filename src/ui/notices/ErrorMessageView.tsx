@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { Button } from '../components/Button';
 import { DefaultTheme, type Theme } from '../theme/DefaultTheme';
 import { Metrics } from '../theme/Metrics';
 import { Typography } from '../theme/Typography';
-import { Button } from '../components/Button';
 
 type Props = {
   errorMessage: string;

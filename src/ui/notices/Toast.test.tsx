@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { ActivityIndicator, Text } from 'react-native';
 import { SvgXml } from 'react-native-svg';
-import { useReducedMotion } from '../motion/useReducedMotion';
 import { Toast } from './Toast';
+import { useReducedMotion } from '../motion/useReducedMotion';
 import { DefaultTheme } from '../theme/DefaultTheme';
 
 jest.mock('../motion/useReducedMotion', () => ({ useReducedMotion: jest.fn((animation: unknown) => animation) }));

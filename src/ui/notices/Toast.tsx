@@ -2,14 +2,14 @@ import type { ReactNode } from 'react';
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import Animated, { BounceInLeft } from 'react-native-reanimated';
+import { Button } from '../components/Button';
+import { Icon } from '../components/Icon';
+import { Images } from '../images/Images';
+import { pictureNamed } from '../images/pictureNamed';
+import { useReducedMotion } from '../motion/useReducedMotion';
 import { DefaultTheme, type ColorRole, type Theme } from '../theme/DefaultTheme';
 import { Metrics } from '../theme/Metrics';
 import { SharedStyles } from '../theme/SharedStyles';
-import { Images } from '../images/Images';
-import { pictureNamed } from '../images/pictureNamed';
-import { Button } from '../components/Button';
-import { Icon } from '../components/Icon';
-import { useReducedMotion } from '../motion/useReducedMotion';
 
 export type ToastType = 'error' | 'success' | 'info';
 

@@ -1,6 +1,6 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { createContext, useContext, useEffect, type ReactNode } from 'react';
 import { StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
 import Animated, {
   cancelAnimation,
   Easing,

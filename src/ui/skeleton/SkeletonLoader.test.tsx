@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
-import { SkeletonLoader } from './SkeletonLoader';
 import { skeletonLayouts, type SkeletonLayoutName } from './skeletonLayouts';
+import { SkeletonLoader } from './SkeletonLoader';
 import { DefaultTheme } from '../theme/DefaultTheme';
 
 const layoutNames = Object.keys(skeletonLayouts) as SkeletonLayoutName[];

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { Theme } from '../theme/DefaultTheme';
-import { Metrics } from '../theme/Metrics';
 import { ShimmerPlaceholder } from './ShimmerPlaceholder';
 import { skeletonLayouts, type SkeletonLayoutName } from './skeletonLayouts';
+import type { Theme } from '../theme/DefaultTheme';
+import { Metrics } from '../theme/Metrics';
 
 type Props = {
   isVisible?: boolean;

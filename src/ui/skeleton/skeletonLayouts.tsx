@@ -1,7 +1,7 @@
 import { Fragment, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Metrics } from '../theme/Metrics';
 import { SkeletonBox } from './ShimmerPlaceholder';
+import { Metrics } from '../theme/Metrics';
 
 const { margin, skeletonHeight: height, skeletonWidth: width } = Metrics;
 const full = '100%';

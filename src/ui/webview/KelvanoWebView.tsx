@@ -3,11 +3,11 @@ import { Modal, StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { WebView } from 'react-native-webview';
 import type { WebViewErrorEvent, WebViewNavigationEvent } from 'react-native-webview/lib/WebViewTypes';
+import { allowedOrigins, isAllowedWebAddress } from './webAddressPolicy';
+import { WebViewAddressBar } from './WebViewAddressBar';
+import { Colors } from '../theme/Colors';
 import type { Theme } from '../theme/DefaultTheme';
 import { Metrics } from '../theme/Metrics';
-import { Colors } from '../theme/Colors';
-import { WebViewAddressBar } from './WebViewAddressBar';
-import { allowedOrigins, isAllowedWebAddress } from './webAddressPolicy';
 
 export type KelvanoWebViewProps = {
   uri: string;

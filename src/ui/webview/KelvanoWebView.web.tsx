@@ -1,13 +1,13 @@
 import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
-import { WebViewAddressBar } from './WebViewAddressBar';
-import type { Theme } from '../theme/DefaultTheme';
-import { Colors } from '../theme/Colors';
-import { Metrics } from '../theme/Metrics';
-// Type only: a value imported from './KelvanoWebView' would resolve back to this file in the browser.
 import type { KelvanoWebViewProps } from './KelvanoWebView';
 import { isAllowedWebAddress } from './webAddressPolicy';
+import { WebViewAddressBar } from './WebViewAddressBar';
+import { Colors } from '../theme/Colors';
+import type { Theme } from '../theme/DefaultTheme';
+import { Metrics } from '../theme/Metrics';
+// Type only: a value imported from './KelvanoWebView' would resolve back to this file in the browser.
 
 // The preview's twin of the phone's web view. A page of another origin hides
 // its address and history from us, so the bar keeps its own list of the pages

@@ -1,0 +1,177 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { NavigationProp } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Platform, StyleSheet, View } from 'react-native';
+import { getTabScreenHeaderCustomStyle } from './headerOptions';
+import { createPlaceholderScreen } from './PlaceholderScreen';
+import { selectAccountsTabNotice, selectHasActiveLunchAccount } from '../../accounts/accountSelectors';
+import { showBenefitTypeInfoNotificationIndicator } from '../../accounts/accountsSlice';
+import { STORE_KEY_LUNCH_SEEN } from '../../core/constants';
+import type { MainTabParamList, RootStackParamList } from '../../core/navigation/navigationTypes';
+import { ScreenName } from '../../core/navigation/ScreenName';
+import { getRemoteConfigValue } from '../../core/remoteConfig/remoteConfig';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { StoredValue } from '../../core/utils/StoredValue';
+import { Icon } from '../../ui/components/Icon';
+import { getTabBarImage, type TabBarPictureName } from '../../ui/images/pictureLookups';
+import { DefaultTheme, type Theme } from '../../ui/theme/DefaultTheme';
+import { Metrics } from '../../ui/theme/Metrics';
+import { SharedStyles } from '../../ui/theme/SharedStyles';
+import { Typography } from '../../ui/theme/Typography';
+import { Settings } from '../settings/Settings';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+// Served by placeholders until their features land.
+const Home = createPlaceholderScreen(ScreenName.home);
+const Accounts = createPlaceholderScreen(ScreenName.accounts);
+const Transactions = createPlaceholderScreen(ScreenName.transactions);
+// Never drawn: the search tile opens the payment stack instead of selecting its tab.
+const PaymentSelectTab = createPlaceholderScreen(ScreenName.paymentSelect);
+
+export function createStyles(theme: Theme) {
+  return StyleSheet.create({
+    tabItem: Platform.OS === 'android' ? { marginBottom: Metrics.margin.small } : {},
+    tabLabel: { fontSize: Typography.body.regularExtraSmall.fontSize },
+    bar: { height: Metrics.tabBarHeight, ...SharedStyles.shadowStyle },
+    tabIcon: { marginTop: Metrics.margin.default },
+    searchTile: {
+      ...SharedStyles.shadowStyle,
+      backgroundColor: theme.colors.primary,
+      borderRadius: Metrics.borderRadius.default,
+      padding: Metrics.margin.double,
+      marginBottom: Metrics.margin.small,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    dotHolder: { position: 'relative' },
+    dot: {
+      ...SharedStyles.shadowStyle,
+      position: 'absolute',
+      width: 8,
+      height: 8,
+      borderRadius: 4,
+      backgroundColor: theme.colors.primary,
+      right: -8,
+      top: -2,
+    },
+  });
+}
+
+function tabIcon(name: TabBarPictureName) {
+  function TabIcon({ focused }: { focused: boolean }) {
+    return <Icon source={getTabBarImage(name, focused)} size="medium" />;
+  }
+  return TabIcon;
+}
+
+function AccountsTabIcon({ focused, showDot }: { focused: boolean; showDot: boolean }) {
+  const styles = createStyles(DefaultTheme);
+  return (
+    <View style={styles.dotHolder}>
+      <Icon source={getTabBarImage('tabBarAccounts', focused)} size="medium" />
+      {showDot ? <View style={styles.dot} testID="accountsNoticeDot" /> : null}
+    </View>
+  );
+}
+
+/** Raises the lunch-instructions notice once the device's "lunch seen" mark has been read and is absent. */
+function useLunchInstructionsIndicator() {
+  const dispatch = useAppDispatch();
+  const hasLunchAccount = useAppSelector(selectHasActiveLunchAccount);
+  const [lunchSeen] = StoredValue<boolean>(STORE_KEY_LUNCH_SEEN);
+  useEffect(() => {
+    if (lunchSeen !== '') return;
+    if (!hasLunchAccount) return;
+    if (!getRemoteConfigValue('showLunchInstructions').asBoolean()) return;
+    dispatch(showBenefitTypeInfoNotificationIndicator());
+  }, [dispatch, hasLunchAccount, lunchSeen]);
+}
+
+export function BottomNavigation() {
+  const { t } = useTranslation();
+  const styles = createStyles(DefaultTheme);
+  const accountsNotice = useAppSelector(selectAccountsTabNotice);
+  useLunchInstructionsIndicator();
+
+  const tabHeader = getTabScreenHeaderCustomStyle(DefaultTheme);
+  const accountsLabel = accountsNotice ? `${t('screenAccounts')}: ${t(accountsNotice)}` : undefined;
+
+  return (
+    <Tab.Navigator
+      screenOptions={{
+        headerShown: false,
+        tabBarHideOnKeyboard: true,
+        tabBarItemStyle: styles.tabItem,
+        tabBarLabelStyle: styles.tabLabel,
+        tabBarStyle: styles.bar,
+        tabBarIconStyle: styles.tabIcon,
+        tabBarActiveTintColor: DefaultTheme.colors.text,
+        tabBarInactiveTintColor: DefaultTheme.colors.secondaryText,
+      }}
+    >
+      <Tab.Screen
+        name={ScreenName.home}
+        component={Home}
+        options={{
+          tabBarLabel: t('screenHome'),
+          title: t('screenHome'),
+          tabBarIcon: tabIcon('tabBarHome'),
+          tabBarButtonTestID: 'tab-Home',
+        }}
+      />
+      <Tab.Screen
+        name={ScreenName.accounts}
+        component={Accounts}
+        options={{
+          ...tabHeader,
+          title: t('screenAccounts'),
+          tabBarLabel: t('screenAccounts'),
+          tabBarAccessibilityLabel: accountsLabel,
+          tabBarIcon: ({ focused }) => <AccountsTabIcon focused={focused} showDot={accountsNotice !== null} />,
+          tabBarButtonTestID: 'tab-Accounts',
+        }}
+      />
+      <Tab.Screen
+        name={ScreenName.paymentSelect}
+        component={PaymentSelectTab}
+        options={{
+          title: t('screenSearch'),
+          tabBarLabel: t('screenSearch'),
+          tabBarIcon: tabIcon('tabBarSearch'),
+          tabBarIconStyle: styles.searchTile,
+          tabBarButtonTestID: 'tab-Search',
+        }}
+        listeners={({ navigation }) => ({
+          tabPress: (event) => {
+            event.preventDefault();
+            navigation.getParent<NavigationProp<RootStackParamList>>()?.navigate(ScreenName.paymentStack);
+          },
+        })}
+      />
+      <Tab.Screen
+        name={ScreenName.transactions}
+        component={Transactions}
+        options={{
+          ...tabHeader,
+          title: t('screenTransactions'),
+          tabBarLabel: t('screenTransactions'),
+          tabBarIcon: tabIcon('tabBarReceipt'),
+          tabBarButtonTestID: 'tab-Transactions',
+        }}
+      />
+      <Tab.Screen
+        name={ScreenName.settings}
+        component={Settings}
+        options={{
+          ...tabHeader,
+          title: t('screenSettings'),
+          tabBarLabel: t('screenSettings'),
+          tabBarIcon: tabIcon('tabBarSettings'),
+          tabBarButtonTestID: 'tab-Settings',
+        }}
+      />
+    </Tab.Navigator>
+  );
+}

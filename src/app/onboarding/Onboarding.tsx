@@ -1,0 +1,175 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { STORE_KEY_ONBOARDING_SEEN } from '../../core/constants';
+import type { RootStackParamList } from '../../core/navigation/navigationTypes';
+import { ScreenName } from '../../core/navigation/ScreenName';
+import { keyValueStore } from '../../core/services/keyValueStore';
+import { log } from '../../core/utils/log';
+import type { TranslationKey } from '../../texts/translationKeys';
+import { Button } from '../../ui/components/Button';
+import { Videos } from '../../ui/images/Videos';
+import { DefaultTheme, type Theme } from '../../ui/theme/DefaultTheme';
+import { Metrics } from '../../ui/theme/Metrics';
+import { Typography } from '../../ui/theme/Typography';
+
+type Props = NativeStackScreenProps<RootStackParamList, typeof ScreenName.onboarding>;
+
+type Slide = { title: TranslationKey; subtitle: TranslationKey; button: TranslationKey; video: keyof typeof Videos };
+
+export const ONBOARDING_SLIDES: readonly Slide[] = [
+  {
+    title: 'screen.onboarding.slide1Title',
+    subtitle: 'screen.onboarding.slide1Subtitle',
+    button: 'screen.onboarding.navigationNext',
+    video: 'onboarding_slide1',
+  },
+  {
+    title: 'screen.onboarding.slide2Title',
+    subtitle: 'screen.onboarding.slide2Subtitle',
+    button: 'screen.onboarding.navigationNext',
+    video: 'onboarding_slide2',
+  },
+  {
+    title: 'screen.onboarding.slide3Title',
+    subtitle: 'screen.onboarding.slide3Subtitle',
+    button: 'screen.onboarding.navigationGetStarted',
+    video: 'onboarding_slide3',
+  },
+];
+
+export function createStyles(theme: Theme, minTextBoxHeight = 0) {
+  return StyleSheet.create({
+    container: { flex: 1, backgroundColor: theme.colors.background },
+    videoArea: { flex: 1 },
+    video: { flex: 1 },
+    textBox: {
+      alignSelf: 'stretch',
+      justifyContent: 'flex-end',
+      backgroundColor: theme.colors.background,
+      paddingVertical: Metrics.margin.default,
+      paddingHorizontal: Metrics.margin.double,
+      minHeight: minTextBoxHeight,
+    },
+    title: {
+      ...Typography.titles.h3,
+      color: theme.colors.text,
+      textAlign: 'center',
+      marginBottom: Metrics.margin.small,
+    },
+    subtitle: {
+      ...Typography.body.regularSmall,
+      color: theme.colors.text,
+      textAlign: 'center',
+      marginBottom: Metrics.margin.default,
+    },
+    primaryButton: {
+      backgroundColor: theme.colors.primary,
+      paddingHorizontal: Metrics.margin.default,
+      paddingVertical: Metrics.margin.small,
+      borderRadius: Metrics.borderRadius.default,
+      marginBottom: Metrics.margin.default,
+      alignItems: 'center',
+    },
+    primaryButtonText: { ...Typography.body.semiBold, color: theme.colors.foreground, textAlign: 'center' },
+    links: { flexDirection: 'row', justifyContent: 'space-between' },
+    link: { ...Typography.body.regularSmall, color: theme.colors.secondaryText },
+  });
+}
+
+function SlideVideo({ video }: { video: keyof typeof Videos }) {
+  const player = useVideoPlayer(Videos[video], (created) => {
+    created.loop = true;
+    created.muted = true;
+    created.play();
+  });
+  return (
+    <VideoView
+      player={player}
+      style={createStyles(DefaultTheme).video}
+      contentFit="contain"
+      nativeControls={false}
+      accessible={false}
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+      testID={`onboardingVideo-${video}`}
+    />
+  );
+}
+
+export function Onboarding({ navigation }: Props) {
+  const { t } = useTranslation();
+  const [index, setIndex] = useState(0);
+  const [minTextBoxHeight, setMinTextBoxHeight] = useState(0);
+  const styles = createStyles(DefaultTheme, minTextBoxHeight);
+  const slide = ONBOARDING_SLIDES[index];
+  const isLast = index === ONBOARDING_SLIDES.length - 1;
+
+  // Coming back from Login starts the introduction over.
+  useFocusEffect(
+    useCallback(() => {
+      setIndex(0);
+      setMinTextBoxHeight(0);
+    }, []),
+  );
+
+  const leave = useCallback(() => {
+    // Not waited for: a failed write only means the slides show again at the next start.
+    keyValueStore.setItem(STORE_KEY_ONBOARDING_SEEN, '1').catch((error: unknown) => log(error));
+    navigation.navigate(ScreenName.login);
+  }, [navigation]);
+
+  const onTextBoxLayout = useCallback((event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    setMinTextBoxHeight((tallest) => Math.max(tallest, height));
+  }, []);
+
+  const buttonText = t(slide.button).toUpperCase();
+
+  return (
+    <View style={styles.container} testID="onboardingScreen">
+      <View style={styles.videoArea}>
+        <SlideVideo key={slide.video} video={slide.video} />
+      </View>
+      <View style={styles.textBox} onLayout={onTextBoxLayout} testID="onboardingTextBox">
+        <Text style={styles.title} accessibilityRole="header">
+          {t(slide.title)}
+        </Text>
+        <Text style={styles.subtitle}>{t(slide.subtitle)}</Text>
+        <Button
+          style={styles.primaryButton}
+          onPress={() => (isLast ? leave() : setIndex(index + 1))}
+          accessibility={{ label: t(slide.button) }}
+          testID="onboardingPrimaryButton"
+        >
+          <Text style={styles.primaryButtonText}>{buttonText}</Text>
+        </Button>
+        <View style={styles.links}>
+          {index > 0 ? (
+            <Button
+              onPress={() => setIndex(index - 1)}
+              accessibility={{ label: t('screen.onboarding.navigationPrevious') }}
+              testID="onboardingPrevious"
+            >
+              <Text style={styles.link}>{t('screen.onboarding.navigationPrevious')}</Text>
+            </Button>
+          ) : (
+            <View />
+          )}
+          {!isLast ? (
+            <Button
+              onPress={leave}
+              accessibility={{ label: t('screen.onboarding.navigationSkip') }}
+              testID="onboardingSkip"
+            >
+              <Text style={styles.link}>{t('screen.onboarding.navigationSkip')}</Text>
+            </Button>
+          ) : null}
+        </View>
+      </View>
+    </View>
+  );
+}

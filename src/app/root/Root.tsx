@@ -1,0 +1,139 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { AppState, type AppStateStatus, Linking, Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
+import { handleDeepLink } from './deepLinks';
+import { handleAppActivation } from './handleAppActivation';
+import { selectAccountsByBenefit, selectActiveAccounts } from '../../accounts/accountSelectors';
+import { getAccounts, watchGiftCardPurchasesAvailability } from '../../accounts/accountsSlice';
+import Popup from '../../accounts/popup/Popup';
+import { USER_BENEFITS_EVENT } from '../../core/constants';
+import { updateUserLocation } from '../../core/location/locationSlice';
+import { getCurrentRouteName, navigationRef } from '../../core/navigation/navigationRef';
+import { saveNotification } from '../../core/notifications/notificationSlice';
+import { handlePushNotification } from '../../core/notifications/pushNotifications';
+import { getRemoteConfigValue } from '../../core/remoteConfig/remoteConfig';
+import { pushMessaging } from '../../core/services/pushMessaging';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { sendAnalyticsEvent, setAnalyticsScreen } from '../../core/utils/analytics';
+import { announceQueued } from '../../core/utils/announce';
+import { getMarketingContent } from '../../home/homeSlice';
+import { screenNameTranslation } from '../../texts/textFormatting';
+import { Colors } from '../../ui/theme/Colors';
+import { DefaultTheme } from '../../ui/theme/DefaultTheme';
+import { RootStack } from '../navigation/RootStack';
+import type { RootState } from '../store/rootReducer';
+
+const UNANNOUNCED_ROUTES = ['Accounts', 'Transactions', 'Settings'];
+
+export function Root() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { t } = useTranslation();
+  const isLoggedIn = useAppSelector((state) => state.login.isLoggedIn);
+  const accountsFetched = useAppSelector((state) => state.accounts.isSuccess);
+  const activeAccounts = useAppSelector(selectActiveAccounts);
+  const benefitGroups = useAppSelector(selectAccountsByBenefit);
+
+  const appState = useRef<AppStateStatus>(AppState.currentState);
+  const routeName = useRef('');
+  const benefitsEventSent = useRef(false);
+
+  useEffect(
+    () =>
+      pushMessaging.onMessage((message) =>
+        handlePushNotification(message, (notification) => dispatch(saveNotification({ notification }))),
+      ),
+    [dispatch],
+  );
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (appState.current === 'background' && next === 'active') {
+        handleAppActivation(dispatch, () => {
+          const state = store.getState();
+          const groups = selectAccountsByBenefit(state);
+          if (groups.length > 0 && getRemoteConfigValue('showMarketingContent').asBoolean() && state.login.isLoggedIn) {
+            dispatch(getMarketingContent({ benefitKeys: groups.map((group) => group.benefit) }));
+          }
+        });
+      }
+      appState.current = next;
+    });
+    return () => subscription.remove();
+  }, [dispatch, store]);
+
+  useEffect(() => {
+    if (!isLoggedIn) return;
+    dispatch(updateUserLocation({ requestPermission: true, showLocationServicesPrompt: true }));
+    dispatch(getAccounts({}));
+  }, [dispatch, isLoggedIn]);
+
+  useEffect(() => {
+    if (accountsFetched && activeAccounts.length > 0) {
+      dispatch(watchGiftCardPurchasesAvailability({ accounts: activeAccounts }));
+    }
+  }, [dispatch, accountsFetched, activeAccounts]);
+
+  useEffect(() => {
+    if (benefitsEventSent.current || benefitGroups.length === 0) return;
+    benefitsEventSent.current = true;
+    sendAnalyticsEvent({
+      name: 'view_promotion',
+      params: {
+        creative_name: USER_BENEFITS_EVENT,
+        items: benefitGroups.map((group) => ({ item_name: group.benefit })),
+      },
+    });
+  }, [benefitGroups]);
+
+  useEffect(() => {
+    if (!isLoggedIn) return;
+    let live = true;
+    Linking.getInitialURL()
+      .then((url) => live && handleDeepLink(url))
+      .catch(() => {});
+    const subscription = Linking.addEventListener('url', ({ url }) => handleDeepLink(url));
+    return () => {
+      live = false;
+      subscription.remove();
+    };
+  }, [isLoggedIn]);
+
+  StatusBar.setBarStyle(DefaultTheme.dark ? 'light-content' : 'dark-content');
+  if (Platform.OS === 'android') StatusBar.setBackgroundColor(DefaultTheme.colors.background);
+
+  const onReady = useCallback(() => {
+    routeName.current = getCurrentRouteName();
+  }, []);
+
+  const onStateChange = useCallback(() => {
+    const current = getCurrentRouteName();
+    if (current === routeName.current) return;
+    routeName.current = current;
+    if (!UNANNOUNCED_ROUTES.includes(current)) {
+      announceQueued(screenNameTranslation(t, current));
+    }
+    setAnalyticsScreen(current);
+  }, [t]);
+
+  return (
+    <View style={styles.outer}>
+      <SafeAreaView edges={['top']} style={styles.topStrip} />
+      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.rootContainer}>
+        <NavigationContainer theme={DefaultTheme} ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+          <Popup />
+          <RootStack />
+        </NavigationContainer>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { flex: 1 },
+  topStrip: { flex: 0, backgroundColor: Colors.grey },
+  rootContainer: { flex: 1, backgroundColor: Colors.white },
+});
