@@ -6,6 +6,7 @@ import { ActivityIndicator, StyleSheet, View, type AccessibilityActionEvent } fr
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useReducedMotion, useSharedValue, withSpring } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
+import { captionOffset, captionOpacity, getSwipeRange, isSwipeCompleted, nextKnobPosition } from './sliderThreshold';
 import { Icon } from '../../ui/components/Icon';
 import { Images } from '../../ui/images/Images';
 import { ShimmerPlaceholder, SkeletonBox } from '../../ui/skeleton/ShimmerPlaceholder';
@@ -14,7 +15,6 @@ import { DefaultTheme, type Theme } from '../../ui/theme/DefaultTheme';
 import { Metrics } from '../../ui/theme/Metrics';
 import { SharedStyles } from '../../ui/theme/SharedStyles';
 import { Typography } from '../../ui/theme/Typography';
-import { captionOffset, captionOpacity, getSwipeRange, isSwipeCompleted, nextKnobPosition } from './sliderThreshold';
 
 export type PaymentSliderProps = {
   /** Called with true by a completed swipe or the screen reader's activation. */
