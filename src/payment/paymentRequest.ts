@@ -52,4 +52,3 @@ export const PaymentErrorCode = {
   PAYMENT_AMOUNT_ZERO: 'payment_amount_zero',
   NOT_ENOUGH_CREDITS: 'not_enough_credits',
 } as const;
-
