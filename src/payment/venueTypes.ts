@@ -1,3 +1,4 @@
+import type { Transaction } from '../accounts/transactionTypes';
 import type { BenefitEnum, PaymentMethodEnum } from '../core/enums';
 
 /** A benefit, or a benefit key the server sends that the app does not know yet. */
@@ -48,3 +49,13 @@ export type Venue = {
   website?: string;
   mobilePaymentAllowed: boolean;
 };
+
+declare module '../core/navigation/navigationTypes' {
+  interface FeatureRouteParams {
+    PaymentSelect: { venue: Venue };
+    /** `paymentValue` in cents. */
+    PaymentConfirm: { venue: Venue; paymentValue: number };
+    /** The venue when the screen that opens the receipt has it; else the receipt fetches it. */
+    Receipt: { transaction: Transaction; venue?: Venue | null };
+  }
+}

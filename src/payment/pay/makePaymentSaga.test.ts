@@ -6,6 +6,7 @@
 import type { Transaction } from '../../accounts/transactionTypes';
 import { setupStore, type AppStore } from '../../app/store/store';
 import { fakeAnalytics } from '../../core/services/analyticsService.fake';
+import { fakeDevice } from '../../core/services/deviceModule.fake';
 import { fakeErrorReporterState } from '../../core/services/errorReporter.fake';
 import { fakeOAuth } from '../../core/services/oauthClient.fake';
 import { injectStore } from '../../core/store/storeHandle';
@@ -244,6 +245,17 @@ describe('a failed payment', () => {
     });
     expect(await chargesSinceStart(lunchAccount().id)).toHaveLength(0);
     expect(store.getState().paymentConfirm.unansweredPayments).toEqual([]);
+  });
+
+  test('without an idempotency id from the device sends nothing and shows the generic message', async () => {
+    fakeDevice.failUUID = true;
+    await pay(lunchPayment());
+    expect(await paymentPosts()).toEqual([]);
+    expect(store.getState().paymentConfirm.errorMessage).toMatch(/^The payment was unsuccessful/);
+    expect(fakeAnalytics.events).toContainEqual({
+      name: 'exception',
+      params: expect.objectContaining({ description: '' }),
+    });
   });
 
   test('still pending after every retry: the generic message, and the id is kept for the same payment', async () => {

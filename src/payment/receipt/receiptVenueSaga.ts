@@ -2,17 +2,18 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import type { AxiosResponse } from 'axios';
 import { call, put, race, take } from 'redux-saga/effects';
 import { Api } from '../../core/api/api';
+import { resetUserData } from '../../core/store/resetUserData';
 import { i18n } from '../../texts/i18n';
 import { dataFromBody } from '../answerData';
 import { getReceiptVenueSuccess, receiptViewFailure, setReceiptIntialState } from '../receiptSlice';
 import { isRawVenue } from '../venueModel';
 
-// A receipt that is left (the slice reset) no longer wants its venue: the fetch stops there.
+// A receipt that is left (the slice reset, or sign-out) no longer wants its venue: the fetch stops there.
 export function* getReceiptVenueSaga(action: PayloadAction<{ venueId: string }>) {
   try {
     const { response } = (yield race({
       response: call(Api.getVenue, action.payload.venueId),
-      reset: take(setReceiptIntialState.type),
+      reset: take([setReceiptIntialState.type, resetUserData.type]),
     })) as { response?: AxiosResponse<unknown> };
     if (!response) return;
     const venue = dataFromBody(response);

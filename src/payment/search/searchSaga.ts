@@ -2,6 +2,7 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import type { AxiosResponse } from 'axios';
 import { call, put, race, take } from 'redux-saga/effects';
 import { Api, type QueryValue } from '../../core/api/api';
+import { resetUserData } from '../../core/store/resetUserData';
 import { i18n } from '../../texts/i18n';
 import { listFromBody } from '../answerData';
 import {
@@ -27,13 +28,13 @@ export function searchQuery({ searchInput, searchCategories, searchOffset, searc
   return query;
 }
 
-// A page still on its way when the list is emptied belongs to a search that is over: it is
-// dropped, never appended to the new one.
+// A page still on its way when the list is emptied (or the user signs out) belongs to a search
+// that is over: it is dropped, never appended to the new one.
 export function* searchSaga(action: PayloadAction<SearchVenuesPayload>) {
   try {
     const { response } = (yield race({
       response: call(Api.getVenues, searchQuery(action.payload)),
-      reset: take([resetVenues.type, setSearchInitialState.type]),
+      reset: take([resetVenues.type, setSearchInitialState.type, resetUserData.type]),
     })) as { response?: AxiosResponse<unknown> };
     if (!response) return;
     yield put(searchVenuesSuccess({ venues: listFromBody<RawVenue>(response) }));
