@@ -1,3 +1,4 @@
+import type { NavigationProp } from '@react-navigation/native';
 import type { Account, BenefitKey, Expiration, PaymentAccount } from './accountTypes';
 import { STORE_KEY_LUNCH_SEEN } from '../core/constants';
 import { BenefitEnum, GiftCardBenefits } from '../core/enums';
@@ -24,8 +25,15 @@ export type GiftCardPurchaseParams = Account & {
 
 export type EligibleBenefit = { benefit: BenefitKey; allowance: number };
 
+declare module '../core/navigation/navigationTypes' {
+  interface FeatureRouteParams {
+    giftCardPaymentSelect: { plusGiftCard: GiftCardPurchaseParams };
+    giftCardPaymentConfirm: { giftCardParam: GiftCardPurchaseParams };
+  }
+}
+
 /** What the gift-card helpers need of a navigator. */
-export type GiftCardNavigation = { navigate: (route: string, params: object) => void };
+export type GiftCardNavigation = Pick<NavigationProp<ReactNavigation.RootParamList>, 'navigate'>;
 
 export type AccountPressCallbacks = {
   toPaymentConfirm?: () => void;

@@ -9,6 +9,7 @@ import {
   type PreventSideEffects,
 } from './accountsSlice';
 import type { RawAccount } from './accountTypes';
+import { cancelOnSignOut } from './cancelOnSignOut';
 import { Api } from '../core/api/api';
 import { withErrorReporting } from '../core/store/withErrorReporting';
 import { i18n } from '../texts/i18n';
@@ -42,8 +43,11 @@ function* recentTransactionsUnlessPrevented(action: SuccessAction) {
 
 export function* accountsSaga() {
   yield all([
-    takeLatest(getAccounts.type, withErrorReporting(getAccountsSaga)),
-    takeLatest(getAccountsSuccess.type, withErrorReporting(recentTransactionsUnlessPrevented)),
-    takeLatest(watchGiftCardPurchasesAvailability.type, withErrorReporting(watchGiftCardPurchasesAvailabilitySaga)),
+    takeLatest(getAccounts.type, withErrorReporting(cancelOnSignOut(getAccountsSaga))),
+    takeLatest(getAccountsSuccess.type, withErrorReporting(cancelOnSignOut(recentTransactionsUnlessPrevented))),
+    takeLatest(
+      watchGiftCardPurchasesAvailability.type,
+      withErrorReporting(cancelOnSignOut(watchGiftCardPurchasesAvailabilitySaga)),
+    ),
   ]);
 }

@@ -1,6 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 import type { RawAccount } from './accountTypes';
+import { cancelOnSignOut } from './cancelOnSignOut';
 import {
   getRecentTransactionsSuccess,
   getTransactionsByAccountId,
@@ -90,7 +91,7 @@ export function* getRecentTransactionsByAccountIdsSaga(action: PayloadAction<{ a
 
 export function* transactionsSaga() {
   yield all([
-    takeLatest(getTransactionsByAccountId.type, withErrorReporting(getTransactionsByAccountIdSaga)),
-    takeLatest(loadMoreTransactions.type, withErrorReporting(loadMoreTransactionsSaga)),
+    takeLatest(getTransactionsByAccountId.type, withErrorReporting(cancelOnSignOut(getTransactionsByAccountIdSaga))),
+    takeLatest(loadMoreTransactions.type, withErrorReporting(cancelOnSignOut(loadMoreTransactionsSaga))),
   ]);
 }

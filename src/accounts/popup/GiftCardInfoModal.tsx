@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { RichText } from '../../ui/components/RichText';
 import { Icon } from '../../ui/components/Icon';
 import { PictureView } from '../../ui/components/PictureView';
+import { RichText } from '../../ui/components/RichText';
 import { Images } from '../../ui/images/Images';
 import { BottomModal } from '../../ui/modals/BottomModal';
 import { DefaultTheme, type Theme } from '../../ui/theme/DefaultTheme';

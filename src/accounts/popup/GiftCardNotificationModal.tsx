@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { sendAnalyticsEvent } from '../../core/utils/analytics';
-import { RichText } from '../../ui/components/RichText';
 import { asTranslationKey } from '../../texts/translationKeys';
 import { VectorAnimation } from '../../ui/animation/VectorAnimation';
 import { Button } from '../../ui/components/Button';
 import { KelvanoScrollView } from '../../ui/components/KelvanoScrollView';
+import { RichText } from '../../ui/components/RichText';
 import { Animations } from '../../ui/images/Animations';
 import { BottomModal } from '../../ui/modals/BottomModal';
 import { DefaultTheme, type Theme } from '../../ui/theme/DefaultTheme';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import { ScreenName } from '../../core/navigation/ScreenName';
 import { resetNavigationToScreen } from '../../core/navigation/navigationRef';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { closePopup, POPUP_GIFT_CARD_INFO, POPUP_GIFT_CARD_NOTIFICATION } from '../popupSlice';
 import GiftCardInfoModal from './GiftCardInfoModal';
