@@ -67,7 +67,9 @@ export const selectSearchNextOffset = (state: RootState): string => {
 
 /** The nearby venues once each, in order of first appearance, that take benefits in the app. */
 export const selectNearbyVenues = createSelector([selectNearbyVenueRecords], (records) =>
-  firstOfEachId((records as readonly unknown[]).filter(takesBenefitsInApp)).map(parseVenue),
+  firstOfEachId((records as readonly unknown[]).filter(isRawVenue))
+    .filter(takesBenefitsInApp)
+    .map(parseVenue),
 );
 
 // Exercise and culture venues are fetched together for the combined benefit; both show under it.
