@@ -9,6 +9,7 @@ import { fakeAnalytics } from '../../core/services/analyticsService.fake';
 import { fakeDevice } from '../../core/services/deviceModule.fake';
 import { fakeErrorReporterState } from '../../core/services/errorReporter.fake';
 import { fakeOAuth } from '../../core/services/oauthClient.fake';
+import { resetUserData } from '../../core/store/resetUserData';
 import { injectStore } from '../../core/store/storeHandle';
 import { makePayment, setPaymentConfirmInitialState } from '../paymentConfirmSlice';
 import type { PaymentRequest, VenuePaymentRequest } from '../paymentRequest';
@@ -218,6 +219,21 @@ describe('a venue payment', () => {
     expect(selectPaymentSuccessOf(store.getState(), first.meta.requestId)).not.toBeNull();
     expect(selectPaymentSuccessOf(store.getState(), second.meta.requestId)).toBeNull();
   });
+});
+
+test('a payment still on its way at sign-out leaves nothing for the next user', async () => {
+  await backEnd.setFaults({ delayMs: { ms: 300, method: 'POST', path: '/beneficiary/payments' } });
+  store.dispatch(makePayment(lunchPayment()));
+  await until(async () => (await paymentPosts()).length === 1, 'the payment to leave');
+  store.dispatch(resetUserData());
+  await until(async () => (await paymentPosts())[0].status === 201, 'the answer');
+  // Nothing is dispatched once the answer is in: give it the moment the loopback takes.
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  expect(await chargesSinceStart(lunchAccount().id)).toHaveLength(1);
+  const state = store.getState();
+  expect(state.paymentConfirm).toMatchObject({ isSuccess: false, transaction: null, requestId: '' });
+  expect(state.transactions.recentTransactions).toEqual([]);
+  expect(actionTypes()).not.toContain('paymentConfirm/paymentSuccess');
 });
 
 describe('a failed payment', () => {
