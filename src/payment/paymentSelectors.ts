@@ -22,3 +22,14 @@ export const selectPaymentSuccessOf = createSelector(
   (payment, requestId): Transaction | null =>
     !!requestId && payment.requestId === requestId && payment.isSuccess ? payment.transaction : null,
 );
+
+/** A payment is on its way. */
+export const selectIsPaying = (state: RootState) => state.paymentConfirm.isLoading;
+
+export const selectPaymentErrorMessage = (state: RootState) => state.paymentConfirm.errorMessage;
+
+/**
+ * The `makePayment` the slice follows; right after a dispatch it tells whether the slice took the
+ * request (`meta.requestId`) or dropped it because another one pays.
+ */
+export const selectFollowedPaymentRequestId = (state: RootState) => state.paymentConfirm.requestId;
