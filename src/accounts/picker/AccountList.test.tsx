@@ -97,7 +97,7 @@ describe('AccountList in payment-account mode', () => {
     expect(screen.getByLabelText('Accounts').props.accessibilityRole).toBe('list');
   });
 
-  test.each([
+  test.each<[string, 'plain' | Partial<PaymentAccount>, boolean[]]>([
     ['the same account for its other benefit', { paymentBenefit: 'culture' }, [false, true]],
     ['a plain account with the same id', 'plain', [false, false]],
     ['the same entry', { paymentBenefit: 'exercise' }, [true, false]],
