@@ -11,7 +11,13 @@
 import type { AxiosResponse } from 'axios';
 import { call, put, select } from 'redux-saga/effects';
 import { getMakePaymentErrorMessage } from './paymentErrorMessage';
-import { buildPaymentContext, findTransactionOfRequest, isOutcomeUnknown, paymentKey } from './paymentReconciliation';
+import {
+  buildPaymentContext,
+  findTransactionOfRequest,
+  isOutcomeUnknown,
+  paymentKey,
+  UnreadablePaymentAnswer,
+} from './paymentReconciliation';
 import { getAccounts } from '../../accounts/accountsSlice';
 import { addTransactionToRecentTransactions, LoadMoreTransactionsSuccess } from '../../accounts/transactionsSlice';
 import type { Transaction } from '../../accounts/transactionTypes';
@@ -20,7 +26,6 @@ import { GIFTCARD_EVENT, PLUS_GIFTCARD_EVENT } from '../../core/constants';
 import type { RootState } from '../../core/store/rootState';
 import { sendAnalyticsEvent } from '../../core/utils/analytics';
 import { createUUID } from '../../core/utils/device';
-import { dataFromBody } from '../answerData';
 import {
   makePayment,
   paymentFailure,
@@ -67,8 +72,8 @@ function isTransaction(value: unknown): value is Transaction {
 }
 
 function transactionOf(response: AxiosResponse<unknown>): Transaction {
-  const transaction = dataFromBody(response);
-  if (!isTransaction(transaction)) throw new Error('Payment answer without a transaction');
+  const transaction = (response?.data as { data?: unknown } | null | undefined)?.data;
+  if (!isTransaction(transaction)) throw new UnreadablePaymentAnswer();
   return transaction;
 }
 

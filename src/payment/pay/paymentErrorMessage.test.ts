@@ -1,5 +1,6 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import { getMakePaymentErrorMessage } from './paymentErrorMessage';
+import { UnreadablePaymentAnswer } from './paymentReconciliation';
 
 const limits = { PAYMENT_CENTS_MIN: 850, PAYMENT_CENTS_MAX: 1500 };
 const GENERIC = 'The payment was unsuccessful. You can try again and contact customer service if the problem persists.';
@@ -21,7 +22,7 @@ test.each([
   ['an answer without a code', answered(500, { message: 'oops' }), undefined, GENERIC],
   ['an answer that is not JSON', answered(502, '<html>'), undefined, GENERIC],
   ['no answer at all', new AxiosError('Network Error', 'ERR_NETWORK'), '', GENERIC],
-  ['an answer without a transaction', new Error('Payment answer without a transaction'), '', GENERIC],
+  ['an answer without a transaction', new UnreadablePaymentAnswer(), '', GENERIC],
   [
     'a code with its own text',
     answered(422, { error: { code: 'no_valid_transfers' } }),

@@ -1,6 +1,12 @@
 import type { Transaction } from '../../accounts/transactionTypes';
 import { paymentKindOf, type PaymentRequest } from '../paymentRequest';
-import { buildPaymentContext, isOutcomeUnknown, isTransactionOfRequest, paymentKey } from './paymentReconciliation';
+import {
+  buildPaymentContext,
+  isOutcomeUnknown,
+  isTransactionOfRequest,
+  paymentKey,
+  UnreadablePaymentAnswer,
+} from './paymentReconciliation';
 
 const STARTED = Date.parse('2025-06-16T10:00:00Z');
 const venuePayment = { amount: 1250, benefit: 'lunch', description: 'Kiitos', from: 'acc_1', to: 'ven_1' };
@@ -99,6 +105,7 @@ test.each([
     { isAxiosError: true, response: { status: 422, data: { error: { code: 'insufficient_funds' } } } },
     false,
   ],
+  ['a success without a readable transaction', new UnreadablePaymentAnswer(), true],
   ['not an HTTP failure', new Error('no id'), false],
 ])('after %s the outcome is unknown: %p', (_name, error, unknown) => {
   expect(isOutcomeUnknown(error)).toBe(unknown);

@@ -32,11 +32,21 @@ export function paymentKey(request: PaymentRequest): string {
   return JSON.stringify([kind, amount, benefit, description ?? '', from, to]);
 }
 
+/** The server took the payment but its answer holds no readable transaction. */
+export class UnreadablePaymentAnswer extends Error {
+  constructor() {
+    super('Payment answer without a transaction');
+    this.name = 'UnreadablePaymentAnswer';
+  }
+}
+
 /**
- * No answer (lost, timed out), a server error or a payment still pending after the retries: the
- * payment may have gone through. Any other answer from the server means it did not.
+ * No answer (lost, timed out), a server error, a payment still pending after the retries or a
+ * success without a readable transaction: the payment may have gone through. Any other answer
+ * from the server means it did not.
  */
 export function isOutcomeUnknown(error: unknown): boolean {
+  if (error instanceof UnreadablePaymentAnswer) return true;
   if (!isAxiosError(error)) return false;
   if (!error.response) return true;
   if (error.response.status >= 500) return true;
