@@ -204,6 +204,9 @@ export const selectHasActiveLunchAccount = createSelector([selectActiveAccounts]
 /** The user has an active KelvanoPlus account, Purselo wallet or gift card (the Settings' privacy link). */
 export const selectHasPlusAccountType = createSelector([selectActiveAccounts], userHasPlusAccountType);
 
+/** An accounts fetch is running. */
+export const selectAccountsIsLoading = (state: RootState) => state.accounts.isLoading;
+
 const selectNewGiftCardAvailable = (state: RootState) => state.accounts.newGiftCardAvailable;
 const selectLunchNoticeShown = (state: RootState) => state.accounts.isBenefitTypeInfoNotificatioIndicatorShown;
 

@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
 import type { Transaction } from './transactionTypes';
 import { AppConstants } from '../core/constants';
 
@@ -62,8 +62,12 @@ export const transactionsSlice = createSlice({
       state.isLoading = false;
       state.isSuccess = true;
       state.isPaginationEnd = isLastPage(transactions);
-      // Pages fetched by offset overlap when a payment was added in between: keep each id once.
-      const known = new Set(state.transactions.map((transaction) => transaction.id));
+      // Pages fetched by offset overlap when payments were added in between, and only at the seam:
+      // the held rows that a page can repeat are the last page's worth. Checking those (read
+      // outside the draft) keeps each id once at a cost that does not grow with the list.
+      const held = original(state.transactions) ?? state.transactions;
+      const seam = held.slice(-(AppConstants.PAGINATION_LIMIT_TRANSACTIONS + transactions.length));
+      const known = new Set(seam.map((transaction) => transaction.id));
       for (const transaction of transactions) {
         if (known.has(transaction.id)) continue;
         known.add(transaction.id);
