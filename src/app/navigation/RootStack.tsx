@@ -7,6 +7,7 @@ import { createPlaceholderScreen } from './PlaceholderScreen';
 import { stackAnimation } from './stackAnimation';
 import type { RootStackParamList } from '../../core/navigation/navigationTypes';
 import { ScreenName } from '../../core/navigation/ScreenName';
+import { Receipt } from '../../payment/receipt/Receipt';
 import { screenNameTranslation } from '../../texts/textFormatting';
 import { DefaultTheme, type Theme } from '../../ui/theme/DefaultTheme';
 import { Licenses } from '../licenses/Licenses';
@@ -18,7 +19,6 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Served by placeholders until their features land.
 const Accounts = createPlaceholderScreen(ScreenName.accounts);
-const Receipt = createPlaceholderScreen(ScreenName.receipt);
 
 /**
  * The signed-in routes: the tabs and what is stacked over them. Called, not rendered: a navigator
