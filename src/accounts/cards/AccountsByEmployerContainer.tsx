@@ -96,6 +96,7 @@ export function createStyles(theme: Theme) {
     },
     linkIcon: { marginRight: Metrics.margin.tiny },
     detailText: { ...Typography.body.regularSmall, color: theme.colors.text },
+    deductible: { marginTop: Metrics.margin.small },
     deductibleRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: Metrics.margin.tiny },
     usable: { marginBottom: Metrics.margin.small },
     purseloButton: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
@@ -240,7 +241,7 @@ function renderAccountDetails(
             onPurseloInfoPressed,
           )
         : null}
-      {showDeductible ? <Text style={styles.detailText}>{deductibleLine(t, account)}</Text> : null}
+      {showDeductible ? <Text style={[styles.detailText, styles.deductible]}>{deductibleLine(t, account)}</Text> : null}
       {account.expirations.length > 0 ? (
         <Expirations expirations={account.expirations} buyGiftcard={buyGiftcard} />
       ) : null}

@@ -12,6 +12,8 @@ import { SharedStyles } from '../../ui/theme/SharedStyles';
 import { Typography } from '../../ui/theme/Typography';
 import type { Account } from '../accountTypes';
 
+// The buttons are named by what they show (speech input and the screen reader agree on the name);
+// the longer spoken texts go with them as hints.
 export type PurseloCardProps = {
   /** The sheet form: no title, the disclaimer in place of the read-more link. */
   isModal: boolean;
@@ -83,7 +85,7 @@ export function PurseloCard({
           <Button
             style={styles.addMoney}
             disabled={isRefreshing}
-            accessibility={{ label: t('accessibility.label.purseloAddMoney') }}
+            accessibility={{ hint: t('accessibility.label.purseloAddMoney') }}
             accessibilityState={{ disabled: isRefreshing, busy: isRefreshing }}
             onPress={onAddMoneyPress}
             testID="purseloAddMoneyButton"
@@ -110,7 +112,7 @@ export function PurseloCard({
         <Button
           style={styles.readMore}
           accessibilityRole="button"
-          accessibility={{ label: t('accessibility.label.purseloInfoButton') }}
+          accessibility={{ hint: t('accessibility.label.purseloInfoButton') }}
           onPress={onPurseloInfoOpen}
           testID="purseloReadMoreButton"
         >
