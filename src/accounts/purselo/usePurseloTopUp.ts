@@ -1,8 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { openPurseloUrl } from '../../core/navigation/navigationHelpers';
+import { selectSessionIsSuccess } from '../../core/session/sessionSelectors';
 import { refreshSession } from '../../core/session/sessionSlice';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import type { RootState } from '../../core/store/rootState';
+
+const selectSessionIsLoading = (state: RootState) => state.session.isLoading;
 
 /**
  * The Purselo top-up: a press refreshes the session, and the wallet page opens once the refresh
@@ -12,8 +16,8 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 export function usePurseloTopUp(onStart?: () => void) {
   const dispatch = useAppDispatch();
   const { i18n } = useTranslation();
-  const isRefreshing = useAppSelector((state) => state.session.isLoading);
-  const isSuccess = useAppSelector((state) => state.session.isSuccess);
+  const isRefreshing = useAppSelector(selectSessionIsLoading);
+  const isSuccess = useAppSelector(selectSessionIsSuccess);
   const [isPending, setPending] = useState(false);
   // The page opens after an asynchronous token read; a redraw meanwhile must not open it twice.
   const opening = useRef(false);
