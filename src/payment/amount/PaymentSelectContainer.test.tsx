@@ -54,7 +54,7 @@ describe('PaymentSelectContainer', () => {
     expect(screen.getByTestId('paymentDialContinue').props.accessibilityLabel).toBe(
       'Continue to payment, entered payment amount: 0 €',
     );
-    press('Continue');
+    fireEvent.press(screen.getByTestId('paymentDialContinue'));
     expect(onFinish).toHaveBeenCalledTimes(1);
     expect(typed()).toBe('');
   });

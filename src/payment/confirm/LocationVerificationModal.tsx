@@ -136,7 +136,12 @@ export function LocationVerificationModal({ modalType, onCancelPress, venue, tra
   const hideMessage = translate('screen.paymentConfirm.locationVerificationModal.hideMessage');
 
   return (
-    <BottomModal isVisible backgroundColor={DefaultTheme.colors.card} dismiss={close}>
+    <BottomModal
+      isVisible
+      backgroundColor={DefaultTheme.colors.card}
+      dismiss={close}
+      aria-label={translate('screen.paymentConfirm.locationVerificationModal.title')}
+    >
       <BottomModalHeader
         title={translate('screen.paymentConfirm.locationVerificationModal.title')}
         accessibilityLabel={translate('accessibility.label.modalOpenLoacationVerification')}

@@ -198,7 +198,12 @@ export function PaymentSlider({
         <View style={styles.track} testID={`${testId}.enabled`} accessibilityState={{ busy: true }}>
           {captionText}
           <View style={styles.spinnerPill}>
-            <ActivityIndicator size="large" color={Colors.white} testID={`${testId}.spinner`} />
+            <ActivityIndicator
+              size="large"
+              color={Colors.white}
+              testID={`${testId}.spinner`}
+              accessibilityLabel={caption}
+            />
           </View>
         </View>
       </View>

@@ -28,7 +28,12 @@ const styles = createStyles(DefaultTheme);
 export function QRCodeModal({ isVisible, onCancelPress, translate, transaction }: Props) {
   const address = transaction?.verification_url;
   return (
-    <BottomModal isVisible={isVisible} backgroundColor={DefaultTheme.colors.card} dismiss={onCancelPress}>
+    <BottomModal
+      isVisible={isVisible}
+      backgroundColor={DefaultTheme.colors.card}
+      dismiss={onCancelPress}
+      aria-label={translate('accessibility.label.qrOpenButton')}
+    >
       <BottomModalHeader
         title=""
         hideSeparator

@@ -101,7 +101,12 @@ export function ReviewPopUpModal({ isVisible, onCancelPress, translate, rating, 
   const ratingText = translate(`screen.receipt.rating_${rating}`);
 
   return (
-    <PopUpModal isVisible={isVisible} backgroundColor={DefaultTheme.colors.card} dismiss={onCancelPress}>
+    <PopUpModal
+      isVisible={isVisible}
+      backgroundColor={DefaultTheme.colors.card}
+      dismiss={onCancelPress}
+      aria-label={translate('screen.receipt.reviewTitle')}
+    >
       <BottomModalHeader
         title=""
         hideSeparator

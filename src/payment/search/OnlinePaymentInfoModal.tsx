@@ -50,7 +50,12 @@ export function OnlinePaymentInfoModal({
   const { t } = useTranslation();
   const address = openableWebsite(website);
   return (
-    <BottomModal isVisible={isVisible} backgroundColor={DefaultTheme.colors.card} dismiss={onCancelPress}>
+    <BottomModal
+      isVisible={isVisible}
+      backgroundColor={DefaultTheme.colors.card}
+      dismiss={onCancelPress}
+      aria-label={title}
+    >
       <BottomModalHeader
         title={title}
         accessibilityLabel={translate('accessibility.label.modalOpenOnlinePayment')}

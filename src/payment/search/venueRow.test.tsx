@@ -58,7 +58,7 @@ describe('VenueListItem', () => {
   ])('%s', (_case, overrides, shown, label) => {
     const { row } = renderRow(overrides);
     expect(row.props.accessibilityLabel).toBe(label);
-    expect(screen.queryAllByText(/^\d+k?m$/).map((text) => text.props.children)).toEqual(shown ? [shown] : []);
+    expect(screen.queryAllByText(/^\d+k?m$/, hidden).map((text) => text.props.children)).toEqual(shown ? [shown] : []);
   });
 
   test('a venue of lunch and exercise shows the multi-benefit icon and is spoken with both benefits', () => {
@@ -76,7 +76,7 @@ describe('VenueListItem', () => {
   ])('mobile payment %p: hint %p, online note %p, chevron %p', (mobile, hint, note, chevron) => {
     const { row, onPress } = renderRow({ mobilePaymentAllowed: mobile });
     expect(row.props.accessibilityHint).toBe(hint);
-    expect(screen.queryAllByText('Online payment')).toHaveLength(note ? 1 : 0);
+    expect(screen.queryAllByText('Online payment', hidden)).toHaveLength(note ? 1 : 0);
     expect(screen.queryAllByTestId('venueChevron', hidden)).toHaveLength(chevron ? 1 : 0);
     fireEvent.press(row);
     expect(onPress).toHaveBeenCalledTimes(1);
