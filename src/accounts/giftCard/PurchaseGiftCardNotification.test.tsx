@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { PurchaseGiftCardNotification, type PurchaseEntryProps } from './PurchaseGiftCardNotification';
+import { PurchaseGiftCardNotification } from './PurchaseGiftCardNotification';
 import { setupStore } from '../../app/store/store';
-import { renderScreen } from '../../app/testing/renderScreen';
+import { currentRouteName, renderScreen } from '../../app/testing/renderScreen';
 import { STORE_KEY_DISMISS_GIFT_CARD_NOTIFICATION_HOME, type GiftCardInfoBoxRecord } from '../../core/constants';
+import { navigationRef } from '../../core/navigation/navigationRef';
 import { keyValueStore } from '../../core/services/keyValueStore';
 import { fakeKeyValueStore } from '../../core/services/keyValueStore.fake';
 import { i18n } from '../../texts/i18n';
@@ -29,17 +29,9 @@ function storeWith(accounts = [purchasable()], isGiftCardPurchaseAvailable = tru
   return setupStore({ ...state, accounts: { ...state.accounts, isGiftCardPurchaseAvailable } });
 }
 
-function EntryStandIn({ setStartPurchaseGiftcardSelection }: PurchaseEntryProps) {
-  return (
-    <Text testID="purchaseEntry" onPress={() => setStartPurchaseGiftcardSelection(false)}>
-      entry
-    </Text>
-  );
-}
-
 async function renderNotice(store = storeWith()) {
   function Home() {
-    return <PurchaseGiftCardNotification PurchaseEntry={EntryStandIn} />;
+    return <PurchaseGiftCardNotification />;
   }
   renderScreen(Home, { routeName: 'Home', store });
   await act(async () => {});
@@ -134,16 +126,34 @@ describe('PurchaseGiftCardNotification', () => {
     expect(notice()).toHaveTextContent(i18n.t('giftcard.infobox.3.homeSummary'), { exact: false });
   });
 
-  test('buy starts the purchase entry, which ends itself through the setter; read more opens the information sheet', async () => {
+  test('buy with one Core candidate opens the gift-card confirmation for its tranche', async () => {
+    fakeKeyValueStore.data.set(KEY, JSON.stringify(record()));
+    const account = purchasable();
+    await renderNotice(storeWith([account]));
+    fireEvent.press(screen.getByTestId('giftcardNotificationBuyButton'));
+    await waitFor(() => expect(currentRouteName()).toBe('PaymentStack'));
+    const params = navigationRef.getCurrentRoute()?.params as unknown as {
+      screen: string;
+      params: { giftCardParam: { id: string } };
+    };
+    expect(params.screen).toBe('giftCardPaymentConfirm');
+    expect(params.params.giftCardParam.id).toBe(account.expirations?.[0].id);
+  });
+
+  test('buy with two candidates opens the account sheet; closing it ends the entry and a new press starts it again', async () => {
+    fakeKeyValueStore.data.set(KEY, JSON.stringify(record()));
+    await renderNotice(storeWith([purchasable(), purchasable()]));
+    fireEvent.press(screen.getByTestId('giftcardNotificationBuyButton'));
+    expect(screen.getAllByTestId('accountSelectionButton')).toHaveLength(2);
+    fireEvent.press(screen.getAllByTestId('closeModal')[0]);
+    expect(screen.queryAllByTestId('accountSelectionButton')).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('giftcardNotificationBuyButton'));
+    expect(screen.getAllByTestId('accountSelectionButton')).toHaveLength(2);
+  });
+
+  test('read more opens the gift-card information sheet', async () => {
     fakeKeyValueStore.data.set(KEY, JSON.stringify(record()));
     const store = await renderNotice();
-    expect(screen.queryByTestId('purchaseEntry')).toBeNull();
-    fireEvent.press(screen.getByTestId('giftcardNotificationBuyButton'));
-    fireEvent.press(screen.getByTestId('purchaseEntry'));
-    expect(screen.queryByTestId('purchaseEntry')).toBeNull();
-    fireEvent.press(screen.getByTestId('giftcardNotificationBuyButton'));
-    expect(screen.getByTestId('purchaseEntry')).toBeTruthy();
-
     fireEvent.press(screen.getByTestId('giftcardReadMoreButton'));
     expect(store.getState().popup.popup).toEqual({ type: 'gift_card_info' });
   });

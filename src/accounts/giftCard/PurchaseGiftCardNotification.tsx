@@ -1,8 +1,9 @@
-import { useState, type ComponentType } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { GiftCardIntroText } from './GiftCardIntroText';
 import { selectIsGiftCardPurchaseOffered } from './giftCardNoticeSelectors';
+import { PurchaseGiftcardSelection } from './PurchaseGiftcardSelection';
 import { STORE_KEY_DISMISS_GIFT_CARD_NOTIFICATION_HOME, type GiftCardInfoBoxRecord } from '../../core/constants';
 import { keyValueStore } from '../../core/services/keyValueStore';
 import { useAppSelector } from '../../core/store/hooks';
@@ -16,13 +17,6 @@ import { InfoBox } from '../../ui/notices/InfoBox';
 import { DefaultTheme, type Theme } from '../../ui/theme/DefaultTheme';
 import { Metrics } from '../../ui/theme/Metrics';
 import { Typography } from '../../ui/theme/Typography';
-
-export type PurchaseEntryProps = { setStartPurchaseGiftcardSelection: (started: boolean) => void };
-
-type Props = {
-  /** The gift-card purchase entry, started over all candidates by the buy button. */
-  PurchaseEntry?: ComponentType<PurchaseEntryProps>;
-};
 
 export function createStyles(theme: Theme) {
   return StyleSheet.create({
@@ -57,7 +51,7 @@ function parseStored(text: string | null): unknown {
 }
 
 /** The home screen's notice that an expiring balance can become a Lumoret gift card. */
-export function PurchaseGiftCardNotification({ PurchaseEntry }: Props) {
+export function PurchaseGiftCardNotification() {
   const { t } = useTranslation();
   const offered = useAppSelector(selectIsGiftCardPurchaseOffered);
   const [record, setRecord] = StoredValue<GiftCardInfoBoxRecord>(
@@ -124,7 +118,7 @@ export function PurchaseGiftCardNotification({ PurchaseEntry }: Props) {
           </View>
         </InfoBox>
       ) : null}
-      {startPurchase && PurchaseEntry ? <PurchaseEntry setStartPurchaseGiftcardSelection={setStartPurchase} /> : null}
+      {startPurchase ? <PurchaseGiftcardSelection setStartPurchaseGiftcardSelection={setStartPurchase} /> : null}
       {visible ? <GiftCardIntroText /> : null}
     </>
   );
