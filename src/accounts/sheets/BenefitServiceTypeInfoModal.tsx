@@ -54,10 +54,10 @@ export function BenefitServiceTypeInfoModal({
       />
       <KelvanoScrollView contentContainerStyle={styles.content}>
         <Text style={styles.description}>{translate(titleDescription)}</Text>
-        {serviceTypes.map((serviceType) => {
+        {serviceTypes.map((serviceType, index) => {
           const name = capitalizeFirstLetter(serviceType);
           return (
-            <View key={serviceType} style={styles.serviceType}>
+            <View key={`${serviceType}-${index}`} style={styles.serviceType}>
               <Text style={styles.serviceTypeTitle}>{translate(`serviceType${name}`)}</Text>
               <Text style={styles.serviceTypeText}>{translate(`screen.accounts.benefitInfoDescription${name}`)}</Text>
             </View>
