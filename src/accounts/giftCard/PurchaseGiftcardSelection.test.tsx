@@ -59,7 +59,7 @@ const starter = () => screen.getByTestId('start', hidden);
 const routeParams = () => navigationRef.getCurrentRoute()?.params as Record<string, unknown> | undefined;
 const paymentStackParams = () => {
   const state = navigationRef.getRootState();
-  const route = state.routes.find((entry) => entry.name === 'PaymentStack');
+  const route = state?.routes.find((entry) => entry.name === 'PaymentStack');
   return route?.params as { screen: string; params: Record<string, Record<string, unknown>> } | undefined;
 };
 const benefitSheet = () => screen.queryByTestId('PlusGiftCardBenefitModal.label', hidden);

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
 import { getTabScreenHeaderCustomStyle } from './headerOptions';
 import { createPlaceholderScreen } from './PlaceholderScreen';
+import Accounts from '../../accounts/Accounts';
 import { selectAccountsTabNotice, selectHasActiveLunchAccount } from '../../accounts/accountSelectors';
 import { showBenefitTypeInfoNotificationIndicator } from '../../accounts/accountsSlice';
 import { STORE_KEY_LUNCH_SEEN } from '../../core/constants';
@@ -25,7 +26,6 @@ const Tab = createBottomTabNavigator<MainTabParamList>();
 
 // Served by placeholders until their features land.
 const Home = createPlaceholderScreen(ScreenName.home);
-const Accounts = createPlaceholderScreen(ScreenName.accounts);
 const Transactions = createPlaceholderScreen(ScreenName.transactions);
 // Never drawn: the search tile opens the payment stack instead of selecting its tab.
 const PaymentSelectTab = createPlaceholderScreen(ScreenName.paymentSelect);

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { BottomNavigation } from './BottomNavigation';
 import { getHeaderOptions } from './headerOptions';
 import { PaymentStackGroup } from './PaymentStackGroup';
-import { createPlaceholderScreen } from './PlaceholderScreen';
 import { stackAnimation } from './stackAnimation';
+import Accounts from '../../accounts/Accounts';
 import type { RootStackParamList } from '../../core/navigation/navigationTypes';
 import { ScreenName } from '../../core/navigation/ScreenName';
 import { Receipt } from '../../payment/receipt/Receipt';
@@ -17,9 +17,6 @@ import { Splash } from '../splash/Splash';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// Served by placeholders until their features land.
-const Accounts = createPlaceholderScreen(ScreenName.accounts);
-
 /**
  * The signed-in routes: the tabs and what is stacked over them. Called, not rendered: a navigator
  * takes only its own screens and groups as children.
@@ -28,7 +25,7 @@ export function AuthStackGroup(theme: Theme, translate: Parameters<typeof screen
   return (
     <Stack.Group screenOptions={{ ...getHeaderOptions(theme), headerShown: true }}>
       <Stack.Screen name={ScreenName.main} component={BottomNavigation} options={{ headerShown: false }} />
-      <Stack.Screen name={ScreenName.accounts} component={Accounts} />
+      <Stack.Screen name={ScreenName.accounts} component={Accounts} options={{ title: translate('screenAccounts') }} />
       <Stack.Screen name={ScreenName.paymentStack} component={PaymentStackGroup} options={{ headerShown: false }} />
       <Stack.Screen
         name={ScreenName.receipt}
