@@ -114,6 +114,17 @@ describe('the workflows', () => {
     expect([transactions.length, isPaginationEnd]).toEqual([20, false]);
   });
 
+  test('rows without an id or a time are left out of an answer', async () => {
+    const [good] = page(1, 'acc_a');
+    server.reply = () => ({
+      body: { data: [good, null, 'x', { ...good, id: 7 }, { ...good, id: 'tr_x', created_at: undefined }] },
+    });
+    const store = setupStore();
+    store.dispatch(getTransactionsByAccountId({ selectedAccountId: 'acc_a' }));
+    await eventually(() => store.getState().transactions.isSuccess);
+    expect(store.getState().transactions.transactions).toEqual([good]);
+  });
+
   test('a failed page keeps the list and shows the generic message', async () => {
     server.reply = ({ query }) =>
       query.get('offset') === '0' ? { body: { data: page(20, 'acc_a') } } : { status: 500 };

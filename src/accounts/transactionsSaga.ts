@@ -25,7 +25,11 @@ type Response = { data?: { data?: unknown } };
 function transactionsOf(response: Response): Transaction[] {
   const data = response?.data?.data;
   if (!Array.isArray(data)) throw new Error('Transactions answer without a data list');
-  return data.filter((item): item is Transaction => !!item && typeof item === 'object');
+  // A row without its id or time could not be listed or ordered: it is left out.
+  return data.filter(
+    (item): item is Transaction =>
+      !!item && typeof item === 'object' && typeof item.id === 'string' && typeof item.created_at === 'string',
+  );
 }
 
 function* failed(error: unknown) {
