@@ -9,9 +9,13 @@ module.exports = defineConfig({
   timeout: 60_000,
   workers: 1,
   reporter: [['list'], ['json', { outputFile: 'e2e/artifacts/results.json' }]],
+  // Every test runs in a narrow phone's window and in a desktop browser's.
+  projects: [
+    { name: 'phone', use: { viewport: { width: 360, height: 780 } } },
+    { name: 'desktop', use: { viewport: { width: 1280, height: 800 } } },
+  ],
   use: {
     headless: true,
-    viewport: { width: 412, height: 860 },
     screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: findChromium() || undefined,

@@ -26,4 +26,32 @@ async function signInThroughIssuer(page) {
   await popup.waitForEvent('close', { timeout: 20_000 });
 }
 
-module.exports = { testUser, control, signInThroughIssuer };
+/** Tokens of the test user, issued by the back end without the browser round trip. */
+function mintSession(previewUrl) {
+  return control(previewUrl, 'POST', '/__test/session');
+}
+
+/**
+ * Opts the page into the state read of the browser tests and, given tokens the back end issued,
+ * stores them the way the preview's secure store keeps them, before the app starts.
+ */
+async function prepare(page, tokens) {
+  await page.addInitScript((stored) => {
+    globalThis.__vavezovaruE2E = true;
+    if (!stored) return;
+    const put = (service, username, password) =>
+      sessionStorage.setItem(`vavezovaru.${service}`, JSON.stringify({ username, password }));
+    put('access', 'accessToken', stored.access_token);
+    put('expiration', 'accessToken', String(Date.now() + stored.expires_in * 1000));
+    put('refresh', 'refreshToken', stored.refresh_token);
+  }, tokens ?? null);
+}
+
+/** Starts the page signed in with a session the back end issued, past the onboarding. */
+async function startSignedIn(page, previewUrl) {
+  const tokens = await mintSession(previewUrl);
+  await page.addInitScript(() => localStorage.setItem('onboarding.seen', '1'));
+  await prepare(page, tokens);
+}
+
+module.exports = { testUser, control, signInThroughIssuer, mintSession, prepare, startSignedIn };

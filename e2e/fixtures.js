@@ -18,8 +18,9 @@ const test = base.test.extend({
   },
 });
 
+/** Named after the window it was taken in (the project: phone or desktop) and the screen. */
 function screenshotPath(name) {
-  return path.join(SCREENSHOTS, `${name}.png`);
+  return path.join(SCREENSHOTS, `${base.test.info().project.name}-${name}.png`);
 }
 
 module.exports = { test, expect: base.expect, screenshotPath };

@@ -1,13 +1,17 @@
 // Writes the licence table of the Licenses screen from the packages actually installed: the
-// app's production dependency tree as package-lock.json records it, each read from its own
-// package.json under node_modules, plus the icon set's attribution. Run by Metro's config and
-// Jest's global set-up, so every bundle and test run sees the installed packages.
+// app's direct production dependencies, each read from its own package.json under
+// node_modules, plus the icon set's attribution. Run by Metro's config and Jest's global
+// set-up, so every bundle and test run sees the installed versions.
 const fs = require('fs');
 const path = require('path');
 
 const root = path.resolve(__dirname, '..');
 const OUTPUT = path.join(root, 'src', 'app', 'licenses', 'licenses.json');
-const ATTRIBUTION = path.join(root, 'src', 'assets', 'icons', 'ATTRIBUTION.json');
+// The icon set and the illustration set are drawn into our own files, so no package names them.
+const ATTRIBUTIONS = [
+  path.join(root, 'src', 'assets', 'icons', 'ATTRIBUTION.json'),
+  path.join(root, 'src', 'assets', 'images', 'ILLUSTRATIONS.json'),
+];
 
 /** A package.json "repository" as a browsable https address, or '' when it names none. */
 function repositoryUrl(repository) {
@@ -54,24 +58,21 @@ function sortRows(rows) {
   return [...rows].sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
 }
 
-function packageNameOf(lockPath) {
-  return lockPath.slice(lockPath.lastIndexOf('node_modules/') + 'node_modules/'.length);
-}
-
-/** The production packages of a lockfile that are present on disk, read through `readManifest`. */
-function collectRows(lock, readManifest) {
+/**
+ * One row per direct production dependency of the app that is installed, read through
+ * `readManifest`: the packages the app ships, not the build tools that come with them.
+ */
+function collectRows(appManifest, readManifest) {
   const rows = new Map();
-  for (const [lockPath, entry] of Object.entries(lock.packages || {})) {
-    if (!lockPath || entry.dev || entry.link) continue;
-    const manifest = readManifest(lockPath);
-    if (!manifest) continue; // an optional package for another platform
-    const name = `${manifest.name || packageNameOf(lockPath)}@${manifest.version || entry.version}`;
+  for (const dependency of Object.keys(appManifest.dependencies || {})) {
+    const manifest = readManifest(dependency);
+    if (!manifest) continue;
+    const packageName = manifest.name || dependency;
+    const name = `${packageName}@${manifest.version}`;
     rows.set(name, {
       name,
       licenses: licenseOf(manifest),
-      repository:
-        repositoryUrl(manifest.repository) ||
-        `https://www.npmjs.com/package/${manifest.name || packageNameOf(lockPath)}`,
+      repository: repositoryUrl(manifest.repository) || `https://www.npmjs.com/package/${packageName}`,
     });
   }
   return [...rows.values()];
@@ -86,16 +87,18 @@ function readJson(file) {
 }
 
 function generateLicenses({ output = OUTPUT } = {}) {
-  const lock = readJson(path.join(root, 'package-lock.json'));
-  if (!lock) throw new Error('package-lock.json is missing or unreadable');
-  const rows = collectRows(lock, (lockPath) => readJson(path.join(root, lockPath, 'package.json')));
-  const icons = readJson(ATTRIBUTION);
-  if (icons && icons.name) {
-    rows.push({
-      name: `${icons.name}@${icons.version}`,
-      licenses: icons.license,
-      repository: repositoryUrl(icons.repository),
-    });
+  const app = readJson(path.join(root, 'package.json'));
+  if (!app) throw new Error('package.json is missing or unreadable');
+  const rows = collectRows(app, (name) => readJson(path.join(root, 'node_modules', name, 'package.json')));
+  for (const file of ATTRIBUTIONS) {
+    const set = readJson(file);
+    if (set && set.name && !rows.some((row) => row.name === `${set.name}@${set.version}`)) {
+      rows.push({
+        name: `${set.name}@${set.version}`,
+        licenses: set.license,
+        repository: repositoryUrl(set.repository),
+      });
+    }
   }
   const text = `${JSON.stringify(sortRows(rows), null, 1)}\n`;
   fs.mkdirSync(path.dirname(output), { recursive: true });

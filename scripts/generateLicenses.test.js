@@ -24,28 +24,20 @@ describe('licence table generation', () => {
     expect(licenseOf(manifest)).toBe(license);
   });
 
-  test('takes production packages that are installed, skips dev, linked and absent ones', () => {
-    const lock = {
-      packages: {
-        '': { name: 'app' },
-        'node_modules/x': { version: '1.0.0' },
-        'node_modules/x-y': { version: '2.0.0' },
-        'node_modules/@s/p': { version: '3.0.0' },
-        'node_modules/x/node_modules/z': { version: '4.0.0' },
-        'node_modules/jest': { version: '29.0.0', dev: true },
-        'node_modules/linked': { link: true },
-        'node_modules/other-platform': { version: '1.0.0', optional: true },
-      },
+  test('takes the direct production dependencies that are installed, once each; no dev or nested ones', () => {
+    const app = {
+      dependencies: { x: '^1.0.0', 'x-y': '~2.0.0', '@s/p': '3.0.0', absent: '1.0.0' },
+      devDependencies: { jest: '29.0.0' },
     };
     const manifests = {
-      'node_modules/x': { name: 'x', version: '1.0.0', license: 'MIT', repository: 'o/x' },
-      'node_modules/x-y': { name: 'x-y', version: '2.0.0', license: 'ISC' },
-      'node_modules/@s/p': { name: '@s/p', version: '3.0.0', license: 'Apache-2.0', repository: 'o/p' },
-      'node_modules/x/node_modules/z': { name: 'z', version: '4.0.0', license: 'MIT' },
-      'node_modules/jest': { name: 'jest', version: '29.0.0', license: 'MIT' },
+      x: { name: 'x', version: '1.0.0', license: 'MIT', repository: 'o/x', dependencies: { z: '4.0.0' } },
+      'x-y': { name: 'x-y', version: '2.0.0', license: 'ISC' },
+      '@s/p': { name: '@s/p', version: '3.0.0', license: 'Apache-2.0', repository: 'o/p' },
+      z: { name: 'z', version: '4.0.0', license: 'MIT' },
+      jest: { name: 'jest', version: '29.0.0', license: 'MIT' },
     };
-    const rows = sortRows(collectRows(lock, (lockPath) => manifests[lockPath] ?? null));
-    expect(rows.map((row) => row.name)).toEqual(['@s/p@3.0.0', 'x-y@2.0.0', 'x@1.0.0', 'z@4.0.0']);
+    const rows = sortRows(collectRows(app, (name) => manifests[name] ?? null));
+    expect(rows.map((row) => row.name)).toEqual(['@s/p@3.0.0', 'x-y@2.0.0', 'x@1.0.0']);
     expect(rows[1].repository).toBe('https://www.npmjs.com/package/x-y');
   });
 });

@@ -4,12 +4,14 @@ const path = require('path');
 
 const root = path.resolve(__dirname, '..');
 
-async function startPreview({ port = 0, staticDir = path.join(root, 'dist') } = {}) {
+// The back end's test switches (minting a session without a password among them) are for the
+// test runs alone, never for the preview a person opens.
+async function startPreview({ port = 0, staticDir = path.join(root, 'dist'), testControls = false } = {}) {
   const serverEntry = path.join(root, 'server', 'index.js');
   if (fs.existsSync(serverEntry)) {
     const { pathToFileURL } = require('url');
     const { startServer } = await import(pathToFileURL(serverEntry).href);
-    return startServer({ port, host: '127.0.0.1', staticDir, testControls: true });
+    return startServer({ port, host: '127.0.0.1', staticDir, testControls });
   }
   return startStaticServer({ port, staticDir });
 }

@@ -12,7 +12,7 @@ import { createApi, isApiPath } from './lib/api.js';
 import { articleBySlug, marketingImageStyle } from './lib/content.js';
 import { ApiError, PaymentErrorCode as E } from './lib/errors.js';
 import { applyFaultSettings, createFaults, createRequestLog, resetFaults } from './lib/faults.js';
-import { applyCors, readBody, readJson, sendError, sendHtml, sendJson } from './lib/http.js';
+import { applyCors, readJson, sendError, sendHtml, sendJson } from './lib/http.js';
 import { OAUTH_PREFIX, createIssuer, isLoopbackOrigin, redirectUrisFor } from './lib/oidc.js';
 import {
   STUB_PAGES,
@@ -25,7 +25,18 @@ import {
 } from './lib/pages.js';
 import { createState } from './lib/seed.js';
 import { createStaticHandler } from './lib/static.js';
+import { createTokenFault } from './lib/tokenFault.js';
 import { createWallet } from './lib/wallet.js';
+
+// The name in a Host header without its port, or '' when the header is absent or malformed.
+function hostnameOf(header) {
+  if (!header) return '';
+  try {
+    return new URL(`http://${header}`).hostname.toLowerCase();
+  } catch {
+    return '';
+  }
+}
 
 function listen(server, port, host) {
   return new Promise((resolve, reject) => {
@@ -44,7 +55,7 @@ function listen(server, port, host) {
  * @param {string} [options.host='127.0.0.1'] only the loopback address is accepted
  * @param {string} [options.staticDir] the exported web app to serve
  * @param {string} [options.publicUrl] the origin clients use, when not http://127.0.0.1:<port>
- * @param {boolean} [options.testControls=false] enables /__test/
+ * @param {boolean} [options.testControls=false] enables /__test/ and the error-report sink
  * @param {string} [options.seed] seed of the generated data
  * @param {number} [options.now] clock time (ms) the seeded data is relative to
  */
@@ -63,10 +74,12 @@ export async function startServer({
   const actualPort = server.address().port;
   const url = `http://127.0.0.1:${actualPort}`;
   const baseUrl = publicUrl ? publicUrl.replace(/\/+$/, '') : url;
+  const servedHosts = new Set(['127.0.0.1', 'localhost', new URL(baseUrl).hostname]);
 
   let state = createState({ seed, now: now ?? Date.now(), baseUrl });
   const getState = () => state;
   const faults = createFaults();
+  const tokenFault = createTokenFault();
   const requestLog = createRequestLog();
   const errorReports = [];
   const remoteFlags = { ...settings.remoteFlags };
@@ -83,6 +96,7 @@ export async function startServer({
   function resetState(body = {}) {
     state = createState({ seed, now: Number.isFinite(body.now) ? body.now : Date.now(), baseUrl });
     resetFaults(faults);
+    tokenFault.reset();
     requestLog.clear();
   }
 
@@ -93,6 +107,10 @@ export async function startServer({
         return sendJson(res, 200, { data: faults });
       case 'POST /__test/faults':
         return sendJson(res, 200, { data: applyFaultSettings(faults, (await readJson(req)) ?? {}) });
+      case 'GET /__test/token-endpoint':
+        return sendJson(res, 200, { data: tokenFault.settings });
+      case 'POST /__test/token-endpoint':
+        return sendJson(res, 200, { data: tokenFault.apply((await readJson(req)) ?? {}) });
       case 'GET /__test/requests':
         return sendJson(res, 200, { data: requestLog.list() });
       case 'DELETE /__test/requests':
@@ -120,6 +138,10 @@ export async function startServer({
 
   async function handlePreview(req, res, url) {
     const route = `${req.method} ${url.pathname}`;
+    // The error-report sink holds what the app reported; like the test controls, it is off outside test runs.
+    if (url.pathname === '/__preview/error-reports' && !testControls) {
+      return sendError(res, 404, 'resource_missing', 'Test controls are off');
+    }
     switch (route) {
       case 'GET /__preview/remote-config':
         return sendJson(res, 200, { data: remoteFlags });
@@ -132,13 +154,8 @@ export async function startServer({
         return sendJson(res, 200, { data: remoteFlags });
       }
       case 'POST /__preview/error-reports': {
-        const text = await readBody(req);
-        let report;
-        try {
-          report = JSON.parse(text);
-        } catch {
-          report = { raw: text };
-        }
+        const report = await readJson(req);
+        if (report === undefined) throw new ApiError(400, E.BODY_INVALID, 'Send the report as a JSON body');
         errorReports.push({ receivedAt: new Date().toISOString(), report });
         if (errorReports.length > settings.errorReportLimit) errorReports.shift();
         return sendJson(res, 201, { data: { count: errorReports.length } });
@@ -192,6 +209,10 @@ export async function startServer({
   }
 
   async function route(req, res) {
+    // A page that points its own domain at 127.0.0.1 sends that domain as the host: refused.
+    if (!servedHosts.has(hostnameOf(req.headers.host))) {
+      return sendError(res, 421, 'host_invalid', 'This server answers for 127.0.0.1 and localhost only');
+    }
     let url;
     try {
       url = new URL(req.url, baseUrl);
@@ -213,6 +234,7 @@ export async function startServer({
       res.on('finish', () => {
         entry.status = res.statusCode;
       });
+      if (tokenFault.intercept(req, res, url)) return undefined;
       if (await issuer.handleInteraction(req, res, url)) return undefined;
       return issuer.callback(req, res);
     }
@@ -278,7 +300,7 @@ export { E as PaymentErrorCode, settings };
 // Command line: node server/index.js --port 8080 --static ../dist
 
 function parseArgs(argv) {
-  const options = { port: settings.defaultPort, testControls: true };
+  const options = { port: settings.defaultPort, testControls: false };
   for (let i = 0; i < argv.length; i += 1) {
     const arg = argv[i];
     const value = () => {
@@ -290,6 +312,7 @@ function parseArgs(argv) {
     else if (arg === '--static') options.staticDir = path.resolve(value());
     else if (arg === '--public-url') options.publicUrl = value();
     else if (arg === '--seed') options.seed = value();
+    else if (arg === '--test-controls') options.testControls = true;
     else if (arg === '--no-test-controls') options.testControls = false;
     else if (arg === '--help' || arg === '-h') options.help = true;
     else throw new Error(`Unknown option ${arg}`);
@@ -315,9 +338,7 @@ if (isMain()) {
     process.exit(2);
   }
   if (options.help) {
-    console.log(
-      'Usage: node index.js [--port 8080] [--static DIR] [--public-url URL] [--seed TEXT] [--no-test-controls]',
-    );
+    console.log('Usage: node index.js [--port 8080] [--static DIR] [--public-url URL] [--seed TEXT] [--test-controls]');
     process.exit(0);
   }
   const running = await startServer(options);

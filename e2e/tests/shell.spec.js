@@ -64,9 +64,12 @@ test('first start to sign-out, in three languages', async ({ page, previewUrl })
 
   // First start: three slides, then Login.
   await page.goto(previewUrl);
-  const slides = ['Effortless payments with your benefits', 'Find venues nearby', 'Check your account balances'];
+  const slides = ['Effortless payments with your benefits', 'Find venues nearby', 'Check account balance'];
   for (const [index, title] of slides.entries()) {
     await expect(page.getByRole('heading', { name: title })).toBeVisible();
+    // Each slide's video plays on its own, muted and looping.
+    const video = page.getByTestId(`onboardingVideo-onboarding_slide${index + 1}`).locator('video');
+    await expect.poll(() => video.evaluate((element) => element.paused)).toBe(false);
     await page.screenshot({ path: screenshotPath(`en-onboarding-${index + 1}`) });
     await checkAccessibility(page, `onboarding slide ${index + 1}`);
     await page.getByTestId('onboardingPrimaryButton').click();

@@ -1,28 +1,9 @@
 // The start of the app in the preview against the local back end: the routes the splash leads
 // to, the foreground push message and the position of a start with the location allowed.
+const { mintSession, prepare } = require('../backEnd');
 const { test, expect, screenshotPath } = require('../fixtures');
 
 const POSITION = { latitude: 60.1699, longitude: 24.9384 };
-
-async function mintSession(request, previewUrl) {
-  const response = await request.post(`${previewUrl}/__test/session`);
-  expect(response.ok()).toBe(true);
-  return (await response.json()).data;
-}
-
-// Opts the page into the state read of the browser tests and, given tokens, stores them the way
-// the preview's secure store keeps them.
-async function prepare(page, tokens) {
-  await page.addInitScript((stored) => {
-    globalThis.__vavezovaruE2E = true;
-    if (!stored) return;
-    const put = (service, username, password) =>
-      sessionStorage.setItem(`vavezovaru.${service}`, JSON.stringify({ username, password }));
-    put('access', 'accessToken', stored.access_token);
-    put('expiration', 'accessToken', String(Date.now() + stored.expires_in * 1000));
-    put('refresh', 'refreshToken', stored.refresh_token);
-  }, tokens ?? null);
-}
 
 const readState = (page) => page.evaluate(() => globalThis.__vavezovaruState());
 
@@ -40,12 +21,27 @@ test('a first start goes from the splash to the onboarding', async ({ page, prev
   await page.screenshot({ path: screenshotPath('startup-onboarding') });
 });
 
+test.describe('on a wide window', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('the onboarding video plays inside its own area', async ({ page, previewUrl }) => {
+    await prepare(page);
+    await page.goto(previewUrl);
+    const area = page.getByTestId('onboardingVideo-onboarding_slide1');
+    const video = area.locator('video');
+    await expect.poll(() => video.evaluate((element) => element.paused)).toBe(false);
+    const [outer, inner] = [await area.boundingBox(), await video.boundingBox()];
+    expect(inner.y + inner.height).toBeLessThanOrEqual(outer.y + outer.height);
+    await page.screenshot({ path: screenshotPath('startup-onboarding-wide') });
+  });
+});
+
 test('a start with a stored token waits for the configuration, then goes to Main', async ({
   page,
   request,
   previewUrl,
 }) => {
-  await prepare(page, await mintSession(request, previewUrl));
+  await prepare(page, await mintSession(previewUrl));
   let releaseConfiguration;
   const configurationHeld = new Promise((resolve) => (releaseConfiguration = resolve));
   await page.route('**/configuration/private/kelvano', async (route) => {
@@ -70,8 +66,8 @@ test('a start with a stored token waits for the configuration, then goes to Main
   await page.screenshot({ path: screenshotPath('startup-main') });
 });
 
-test('a push message delivered in the foreground becomes an in-app notice', async ({ page, request, previewUrl }) => {
-  await prepare(page, await mintSession(request, previewUrl));
+test('a push message delivered in the foreground becomes an in-app notice', async ({ page, previewUrl }) => {
+  await prepare(page, await mintSession(previewUrl));
   await page.goto(previewUrl);
   await expect(page.getByTestId('placeholder-Home')).toBeVisible();
   await page.evaluate(() => {
@@ -88,8 +84,8 @@ test('a push message delivered in the foreground becomes an in-app notice', asyn
 test.describe('with the location allowed', () => {
   test.use({ geolocation: POSITION, permissions: ['geolocation'] });
 
-  test('a signed-in start stores the position', async ({ page, request, previewUrl }) => {
-    await prepare(page, await mintSession(request, previewUrl));
+  test('a signed-in start stores the position', async ({ page, previewUrl }) => {
+    await prepare(page, await mintSession(previewUrl));
     await page.goto(previewUrl);
     await expect(page.getByTestId('placeholder-Home')).toBeVisible();
     await expect

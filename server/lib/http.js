@@ -17,10 +17,20 @@ export async function readBody(req, limit = settings.api.maxBodyBytes) {
   return req.bodyText;
 }
 
-// JSON body or undefined when there is none; malformed JSON is body_invalid.
+function isJsonType(contentType = '') {
+  const type = contentType.split(';')[0].trim().toLowerCase();
+  return type === 'application/json' || /^application\/[\w.-]+\+json$/.test(type);
+}
+
+// JSON body or undefined when there is none; malformed JSON is body_invalid. A body is read as
+// JSON only when it is sent as JSON: any page can post text/plain here without asking first,
+// but application/json from elsewhere needs a preflight that only loopback origins pass.
 export async function readJson(req) {
   const text = await readBody(req);
   if (text.trim() === '') return undefined;
+  if (!isJsonType(req.headers['content-type'])) {
+    throw new ApiError(415, E.BODY_INVALID, 'The body must be sent as application/json');
+  }
   try {
     return JSON.parse(text);
   } catch {

@@ -12,6 +12,11 @@ const COOKIE = 'purselo_session';
 const SESSION_MS = 30 * 60 * 1000;
 const LANGS = new Set(['fi', 'en', 'sv']);
 
+// Digits only: "12.5abc" is no amount at all, not 12 cents.
+function wholeCents(text) {
+  return /^\d{1,9}$/.test(text ?? '') ? Number(text) : Number.NaN;
+}
+
 function cookieValue(req, name) {
   for (const part of (req.headers.cookie ?? '').split(';')) {
     const [key, ...rest] = part.trim().split('=');
@@ -93,7 +98,7 @@ export function createWallet({ getState, verifyAccessToken }) {
         return true;
       }
       try {
-        topUpPurselo(getState(), session.userId, Number.parseInt(form.get('amount') ?? '', 10));
+        topUpPurselo(getState(), session.userId, wholeCents(form.get('amount')));
       } catch (error) {
         if (!(error instanceof ApiError)) throw error;
         redirect(res, back);

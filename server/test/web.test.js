@@ -140,6 +140,39 @@ describe('pages the app opens', () => {
     assert.equal(forged.status, 401);
   });
 
+  it('the wallet tops up whole cents only', async () => {
+    const opened = await fetch(`${server.url}/wallet?lng=en&access_token=${session.access_token}`, {
+      redirect: 'manual',
+    });
+    const cookie = opened.headers.get('set-cookie').split(';')[0];
+    const html = await (await fetch(`${server.url}/wallet?lng=en`, { headers: { cookie } })).text();
+    const csrf = /name="csrf" value="([^"]+)"/.exec(html)[1];
+    const purselo = () =>
+      server.state.accountOrder
+        .map((id) => server.state.accounts.get(id))
+        .find((a) => a.type === 'Plus' && !a.employerId);
+    for (const [amount, added] of [
+      ['12.5abc', 0],
+      ['12.5', 0],
+      ['1e3', 0],
+      [' 100', 0],
+      ['-100', 0],
+      ['', 0],
+      ['0', 0],
+      ['1250', 1250],
+    ]) {
+      const before = purselo().balance;
+      const response = await fetch(`${server.url}/wallet/top-up?lng=en`, {
+        method: 'POST',
+        redirect: 'manual',
+        headers: { cookie, 'content-type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({ csrf, amount }),
+      });
+      assert.equal(purselo().balance - before, added, `amount "${amount}"`);
+      assert.equal(response.headers.get('location').endsWith('done=1'), added > 0, `amount "${amount}"`);
+    }
+  });
+
   it('the verification page and venue sites exist for seeded records', async () => {
     const [tx] = server.state.transactions.slice(-1);
     assert.equal((await fetch(tx.verification_url)).status, 200);
@@ -163,15 +196,16 @@ describe('preview endpoints', () => {
     await api(server, 'POST', '/__preview/error-reports', {
       body: { message: 'boom', level: 'error', tags: { 'kelvano.x_request_id': 'r1' } },
     });
-    await fetch(`${server.url}/__preview/error-reports`, {
+    const plain = await fetch(`${server.url}/__preview/error-reports`, {
       method: 'POST',
       headers: { 'content-type': 'text/plain' },
       body: 'not json',
     });
+    assert.equal(plain.status, 415);
     const { body } = await api(server, 'GET', '/__preview/error-reports');
     assert.deepEqual(
       body.data.map((r) => r.report),
-      [{ message: 'boom', level: 'error', tags: { 'kelvano.x_request_id': 'r1' } }, { raw: 'not json' }],
+      [{ message: 'boom', level: 'error', tags: { 'kelvano.x_request_id': 'r1' } }],
     );
   });
 });

@@ -309,7 +309,7 @@ export const EnglishTranslations = {
       slide2Subtitle: 'The nearest venues by benefit type are on the home screen',
       slide2Title: 'Find venues nearby',
       slide3Subtitle: 'The accounts view shows all your benefits and their expirations',
-      slide3Title: 'Check your account balances',
+      slide3Title: 'Check account balance',
     },
     splash: {
       title: 'Loading app',

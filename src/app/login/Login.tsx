@@ -2,13 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Dimensions, StyleSheet, Text, View } from 'react-native';
-import Animated, {
-  LightSpeedInLeft,
-  LightSpeedInRight,
-  ReduceMotion,
-  SlideInDown,
-  SlideInUp,
-} from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 import { resetNavigationToScreen } from '../../core/navigation/navigationRef';
 import type { RootStackParamList } from '../../core/navigation/navigationTypes';
 import { ScreenName } from '../../core/navigation/ScreenName';
@@ -21,7 +15,7 @@ import { PictureView } from '../../ui/components/PictureView';
 import { Animations } from '../../ui/images/Animations';
 import { Images } from '../../ui/images/Images';
 import { ModalMessage } from '../../ui/modals/ModalMessage';
-import { useReducedMotion } from '../../ui/motion/useReducedMotion';
+import { useSettleIn, type SettleFrom } from '../../ui/motion/useSettleIn';
 import { DefaultTheme, type Theme } from '../../ui/theme/DefaultTheme';
 import { Metrics } from '../../ui/theme/Metrics';
 import { SharedStyles } from '../../ui/theme/SharedStyles';
@@ -30,6 +24,10 @@ import { Typography } from '../../ui/theme/Typography';
 type Props = NativeStackScreenProps<RootStackParamList, typeof ScreenName.login>;
 
 const SMALL_WINDOW_HEIGHT = 650;
+// Both parts start only a short way off their places and are never hidden, so the logo and the
+// motto show from the first frame, after a sign-out too.
+const INFO_FROM: SettleFrom = isAndroid() ? { x: -48, skewX: 12 } : { y: -16 };
+const SCREENSHOT_FROM: SettleFrom = isAndroid() ? { x: 48, skewX: -12 } : { y: 48 };
 // Read once: the screenshot keeps its size when the window later changes.
 const windowHeight = Dimensions.get('window').height;
 
@@ -59,13 +57,8 @@ export function Login(_props: Props) {
   const { isLoading, isLoggedIn, errorMessage } = useAppSelector((state) => state.login);
   const styles = createStyles(DefaultTheme);
 
-  const infoEntering = useReducedMotion(
-    (isAndroid() ? LightSpeedInLeft : SlideInUp).duration(Animations.loginEnterDuration),
-  );
-  // The screenshot moves in even when the system asks for less motion.
-  const screenshotEntering = (isAndroid() ? LightSpeedInRight : SlideInDown)
-    .duration(Animations.loginEnterDuration)
-    .reduceMotion(ReduceMotion.Never);
+  const infoEntering = useSettleIn(INFO_FROM, Animations.loginEnterDuration);
+  const screenshotEntering = useSettleIn(SCREENSHOT_FROM, Animations.loginEnterDuration);
 
   useEffect(() => {
     if (isLoggedIn) resetNavigationToScreen(ScreenName.main);
@@ -74,7 +67,7 @@ export function Login(_props: Props) {
   return (
     <View style={styles.container} testID="loginScreen">
       <View style={styles.upper}>
-        <Animated.View entering={infoEntering} style={styles.info}>
+        <Animated.View style={[styles.info, infoEntering]} testID="loginInfo">
           <PictureView picture={Images.kelvanoLogoLight} style={styles.logo} resizeMode="contain" />
           <View style={styles.texts} accessible accessibilityLabel={`${t('appName')} ${t('loginAppMotto')}`}>
             <Text style={styles.title} accessibilityRole="header">
@@ -83,7 +76,7 @@ export function Login(_props: Props) {
             <Text style={styles.title}>{t('loginAppMotto')}</Text>
           </View>
         </Animated.View>
-        <Animated.View entering={screenshotEntering} accessibilityIgnoresInvertColors>
+        <Animated.View style={screenshotEntering} accessibilityIgnoresInvertColors>
           <PictureView picture={Images.appScreenshotLogin} style={styles.screenshot} resizeMode="contain" />
         </Animated.View>
       </View>

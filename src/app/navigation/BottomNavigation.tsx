@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { NavigationProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { getTabScreenHeaderCustomStyle } from './headerOptions';
 import { createPlaceholderScreen } from './PlaceholderScreen';
 import Accounts from '../../accounts/Accounts';
@@ -30,10 +30,26 @@ const Transactions = createPlaceholderScreen(ScreenName.transactions);
 // Never drawn: the search tile opens the payment stack instead of selecting its tab.
 const PaymentSelectTab = createPlaceholderScreen(ScreenName.paymentSelect);
 
+const TAB_LABEL_SIZE = Typography.body.regularExtraSmall.fontSize - 1;
+const SEARCH_TILE_WIDTH = 64;
+// The tab bar's own padding inside each tab.
+const TAB_ITEM_PADDING = 5;
+
 export function createStyles(theme: Theme) {
   return StyleSheet.create({
     tabItem: Platform.OS === 'android' ? { marginBottom: Metrics.margin.small } : {},
-    tabLabel: { fontSize: Typography.body.regularExtraSmall.fontSize },
+    // The search tile shows no label, so its column is only as wide as the tile and the four
+    // labelled tabs share the rest.
+    searchItem: { flexGrow: 0, flexBasis: SEARCH_TILE_WIDTH },
+    // A label may use the tab's inner padding too: "Transaktioner" must fit a 360-wide screen.
+    tabLabel: {
+      ...Typography.body.regularExtraSmall,
+      fontSize: TAB_LABEL_SIZE,
+      letterSpacing: -0.2,
+      textAlign: 'center',
+      marginLeft: -TAB_ITEM_PADDING,
+      marginRight: -TAB_ITEM_PADDING,
+    },
     bar: { height: Metrics.tabBarHeight, ...SharedStyles.shadowStyle },
     tabIcon: { marginTop: Metrics.margin.default },
     searchTile: {
@@ -57,6 +73,14 @@ export function createStyles(theme: Theme) {
       top: -2,
     },
   });
+}
+
+// Drawn by us: the tab bar's own label is held to the inside of the tab's padding and cut there.
+function tabLabel(text: string) {
+  function TabLabel({ color }: { color: string }) {
+    return <Text style={[createStyles(DefaultTheme).tabLabel, { color }]}>{text}</Text>;
+  }
+  return TabLabel;
 }
 
 function tabIcon(name: TabBarPictureName) {
@@ -104,7 +128,6 @@ export function BottomNavigation() {
         headerShown: false,
         tabBarHideOnKeyboard: true,
         tabBarItemStyle: styles.tabItem,
-        tabBarLabelStyle: styles.tabLabel,
         tabBarStyle: styles.bar,
         tabBarIconStyle: styles.tabIcon,
         tabBarActiveTintColor: DefaultTheme.colors.text,
@@ -115,7 +138,7 @@ export function BottomNavigation() {
         name={ScreenName.home}
         component={Home}
         options={{
-          tabBarLabel: t('screenHome'),
+          tabBarLabel: tabLabel(t('screenHome')),
           title: t('screenHome'),
           tabBarIcon: tabIcon('tabBarHome'),
           tabBarButtonTestID: 'tab-Home',
@@ -127,7 +150,7 @@ export function BottomNavigation() {
         options={{
           ...tabHeader,
           title: t('screenAccounts'),
-          tabBarLabel: t('screenAccounts'),
+          tabBarLabel: tabLabel(t('screenAccounts')),
           tabBarAccessibilityLabel: accountsLabel,
           tabBarIcon: ({ focused }) => <AccountsTabIcon focused={focused} showDot={accountsNotice !== null} />,
           tabBarButtonTestID: 'tab-Accounts',
@@ -141,6 +164,7 @@ export function BottomNavigation() {
           tabBarLabel: t('screenSearch'),
           tabBarIcon: tabIcon('tabBarSearch'),
           tabBarIconStyle: styles.searchTile,
+          tabBarItemStyle: [styles.tabItem, styles.searchItem],
           tabBarButtonTestID: 'tab-Search',
         }}
         listeners={({ navigation }) => ({
@@ -156,7 +180,7 @@ export function BottomNavigation() {
         options={{
           ...tabHeader,
           title: t('screenTransactions'),
-          tabBarLabel: t('screenTransactions'),
+          tabBarLabel: tabLabel(t('screenTransactions')),
           tabBarIcon: tabIcon('tabBarReceipt'),
           tabBarButtonTestID: 'tab-Transactions',
         }}
@@ -167,7 +191,7 @@ export function BottomNavigation() {
         options={{
           ...tabHeader,
           title: t('screenSettings'),
-          tabBarLabel: t('screenSettings'),
+          tabBarLabel: tabLabel(t('screenSettings')),
           tabBarIcon: tabIcon('tabBarSettings'),
           tabBarButtonTestID: 'tab-Settings',
         }}

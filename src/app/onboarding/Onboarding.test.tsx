@@ -20,7 +20,7 @@ describe('Onboarding', () => {
     expect(screen.getByText('Skip')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('onboardingPrimaryButton'));
-    expect(title('Check your account balances')).toBeTruthy();
+    expect(title('Check account balance')).toBeTruthy();
     expect(screen.getByText('GET STARTED')).toBeTruthy();
     expect(screen.queryByText('Skip')).toBeNull();
     expect(screen.getByTestId('onboardingVideo-onboarding_slide3', { includeHiddenElements: true })).toBeTruthy();

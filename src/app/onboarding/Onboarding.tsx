@@ -1,6 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useVideoPlayer, VideoView } from 'expo-video';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
@@ -8,6 +7,7 @@ import { STORE_KEY_ONBOARDING_SEEN } from '../../core/constants';
 import type { RootStackParamList } from '../../core/navigation/navigationTypes';
 import { ScreenName } from '../../core/navigation/ScreenName';
 import { keyValueStore } from '../../core/services/keyValueStore';
+import { LoopingVideo } from '../../core/services/videoPlayer';
 import { log } from '../../core/utils/log';
 import type { TranslationKey } from '../../texts/translationKeys';
 import { Button } from '../../ui/components/Button';
@@ -80,26 +80,6 @@ export function createStyles(theme: Theme, minTextBoxHeight = 0) {
   });
 }
 
-function SlideVideo({ video }: { video: keyof typeof Videos }) {
-  const player = useVideoPlayer(Videos[video], (created) => {
-    created.loop = true;
-    created.muted = true;
-    created.play();
-  });
-  return (
-    <VideoView
-      player={player}
-      style={createStyles(DefaultTheme).video}
-      contentFit="contain"
-      nativeControls={false}
-      accessible={false}
-      importantForAccessibility="no-hide-descendants"
-      aria-hidden
-      testID={`onboardingVideo-${video}`}
-    />
-  );
-}
-
 export function Onboarding({ navigation }: Props) {
   const { t } = useTranslation();
   const [index, setIndex] = useState(0);
@@ -132,7 +112,12 @@ export function Onboarding({ navigation }: Props) {
   return (
     <View style={styles.container} testID="onboardingScreen">
       <View style={styles.videoArea}>
-        <SlideVideo key={slide.video} video={slide.video} />
+        <LoopingVideo
+          key={slide.video}
+          source={Videos[slide.video]}
+          style={styles.video}
+          testID={`onboardingVideo-${slide.video}`}
+        />
       </View>
       <View style={styles.textBox} onLayout={onTextBoxLayout} testID="onboardingTextBox">
         <Text style={styles.title} accessibilityRole="header">

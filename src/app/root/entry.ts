@@ -3,6 +3,7 @@ import '../../texts/i18n';
 import { registerRootComponent } from 'expo';
 import { AppRegistry, Text, TextInput } from 'react-native';
 import { HeadlessCheck } from './HeadlessCheck';
+import { showInPhoneColumn } from './previewColumn';
 import { AppConstants, ERROR_REPORTER_DSN } from '../../core/constants';
 import { saveNotification } from '../../core/notifications/notificationSlice';
 import { handlePushNotification } from '../../core/notifications/pushNotifications';
@@ -37,6 +38,7 @@ export function start() {
     errorReporter.init({ dsn: ERROR_REPORTER_DSN, environment: 'production', normalizeDepth: 5 });
   }
   capFontScaling();
+  showInPhoneColumn();
   registerBackgroundPushHandler();
   // The native host starts the app by its own name; Expo's host and the browser start "main".
   AppRegistry.registerComponent(APP_NAME.name, () => HeadlessCheck);

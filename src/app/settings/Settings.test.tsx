@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 import { privacyPolicyUrl, Settings } from './Settings';
 import { initialState as accountsInitialState } from '../../accounts/accountsSlice';
 import type { RawAccount } from '../../accounts/accountTypes';
+import { Api } from '../../core/api/api';
 import { CHANGE_PASSWORD_URL, KELVANO_HELP_URL_SV, STORE_KEY_LANGUAGE } from '../../core/constants';
 import { fakeKeyValueStore } from '../../core/services/keyValueStore.fake';
 import { fakePush } from '../../core/services/pushMessaging.fake';
@@ -53,7 +54,7 @@ describe('Settings', () => {
 
   test('shows the version and opens the licences', () => {
     renderScreen(Settings, { routeName: 'Settings' });
-    expect(screen.getByTestId('settings-appVersion').props.children).toMatch(/^App version \d+\.\d+\.\d+$/);
+    expect(screen.getByTestId('settings-appVersion').props.children).toBe('App version 2.9.4');
     fireEvent.press(screen.getByTestId('settings-licenses'));
     expect(currentRouteName()).toBe('Licenses');
   });
@@ -61,7 +62,8 @@ describe('Settings', () => {
   test.each([
     ['cancel', 0],
     ['log out', 1],
-  ])('the log-out confirmation: %s', (_case, buttonIndex) => {
+  ])('the log-out confirmation: %s', async (_case, buttonIndex) => {
+    const removal = jest.spyOn(Api, 'deleteDevice').mockResolvedValue({} as never);
     const alertSpy = jest.spyOn(Alert, 'alert');
     const store = setupStore();
     const dispatched = jest.spyOn(store, 'dispatch');
@@ -73,6 +75,9 @@ describe('Settings', () => {
     expect(dispatched.mock.calls.some(([action]) => (action as { type: string }).type === 'login/logout')).toBe(
       buttonIndex === 1,
     );
+    // A sign-out removes the device registration and ends on Login; a cancelled one stays.
+    await waitFor(() => expect(currentRouteName()).toBe(buttonIndex === 1 ? 'Login' : 'Settings'));
+    expect(removal).toHaveBeenCalledTimes(buttonIndex);
   });
 
   test('choosing Swedish redraws at once, stores it, leaves the old topic and registers again in Swedish', async () => {

@@ -142,15 +142,15 @@ export function Settings({ navigation }: Props) {
                   onPress={() => (row.url ? setWebAddress(row.url) : setPickerOpen(true))}
                   testID={`settings-${row.id}`}
                 >
-                  <Icon source={row.icon} size="small" style={styles.rowIcon} />
+                  <Icon source={row.icon} size="small" style={styles.rowIcon} testID={`settings-${row.id}-icon`} />
                   <View style={styles.rowTexts}>
                     <Text style={styles.rowLabel}>{t(row.label)}</Text>
                     {row.detail ? <Text style={styles.rowDetail}>{row.detail}</Text> : null}
                   </View>
                   {row.role === 'link' ? (
-                    <Icon source={Images.linkOut} size="small" />
+                    <Icon source={Images.linkOut} size="small" testID={`settings-${row.id}-mark`} />
                   ) : (
-                    <Icon source={Images.chevronRight} size="extraSmall" />
+                    <Icon source={Images.chevronRight} size="small" testID={`settings-${row.id}-mark`} />
                   )}
                 </Button>
                 <ItemSeparator />
@@ -162,11 +162,17 @@ export function Settings({ navigation }: Props) {
               onPress={confirmLogout}
               testID="settings-logout"
             >
-              <Icon source={Images.logout} size="small" tintColor="primary" style={styles.rowIcon} />
+              <Icon
+                source={Images.logout}
+                size="small"
+                tintColor="primary"
+                style={styles.rowIcon}
+                testID="settings-logout-icon"
+              />
               <View style={styles.rowTexts}>
                 <Text style={styles.logoutLabel}>{t('logOut')}</Text>
               </View>
-              <Icon source={Images.chevronRight} size="extraSmall" />
+              <Icon source={Images.chevronRight} size="small" testID="settings-logout-mark" />
             </Button>
             <ItemSeparator />
           </View>

@@ -96,7 +96,6 @@ Object.assign(files, {
   'info.svg': line('info', '#2E78C2'),
   'alert.svg': line('triangle-alert', orange),
   'successMark.svg': line('circle-check', '#3B873E'),
-  'noAccounts.svg': line('wallet-minimal', darkGrey),
   'supportIcon.svg': line('life-buoy'),
   'feedbackIcon.svg': line('message-square-text'),
   'passwordIcon.svg': line('key-round'),

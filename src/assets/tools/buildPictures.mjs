@@ -1,6 +1,6 @@
 // Draws the app's own bitmap pictures as SVG and rasterises them with
-// rsvg-convert and ImageMagick (both must be on PATH; the logo text needs the
-// Work Sans faces installed for fontconfig).
+// rsvg-convert and ImageMagick (both must be on PATH). The logos, the login picture and the
+// no-accounts picture come from the illustration set: see buildIllustrations.mjs.
 // Usage: node src/assets/tools/buildPictures.mjs <folder of lucide-static/icons>
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -67,37 +67,6 @@ for (const [benefit, [from, to, mark]] of Object.entries(benefits)) {
     ),
   );
 }
-
-const wordmark = (colour) =>
-  `<text x="0" y="66" font-family="Work Sans" font-weight="600" font-size="72" fill="${colour}">kelvano</text>` +
-  `<circle cx="292" cy="60" r="9" fill="#CC4928"/>`;
-write('kelvanoLogoDark.png', svg(310, 90, wordmark('#000000')));
-write('kelvanoLogoLight.png', svg(310, 90, wordmark('#FFFFFF')));
-
-write(
-  'appScreenshotLogin.png',
-  svg(
-    300,
-    560,
-    `<rect x="4" y="4" width="292" height="552" rx="36" fill="#1E1E1E"/>` +
-      `<rect x="16" y="16" width="268" height="528" rx="26" fill="#EFEFEF"/>` +
-      `<rect x="16" y="16" width="268" height="120" rx="26" fill="#CC4928"/>` +
-      `<rect x="40" y="60" width="140" height="18" rx="9" fill="#FFFFFF" fill-opacity="0.85"/>` +
-      `<rect x="40" y="90" width="90" height="14" rx="7" fill="#FFFFFF" fill-opacity="0.6"/>` +
-      [0, 1, 2]
-        .map(
-          (i) =>
-            `<rect x="32" y="${160 + i * 110}" width="236" height="92" rx="16" fill="#FFFFFF"/>` +
-            `<circle cx="66" cy="${206 + i * 110}" r="20" fill="${['#E07A2F', '#2F8F6B', '#2E78C2'][i]}"/>` +
-            `<rect x="100" y="${190 + i * 110}" width="120" height="12" rx="6" fill="#000000" fill-opacity="0.7"/>` +
-            `<rect x="100" y="${212 + i * 110}" width="70" height="10" rx="5" fill="#000000" fill-opacity="0.3"/>`,
-        )
-        .join('') +
-      `<rect x="16" y="488" width="268" height="56" rx="0" fill="#FFFFFF"/>` +
-      `<circle cx="150" cy="500" r="26" fill="#CC4928"/>` +
-      placedGlyph('search', 138, 488, 24, '#FFFFFF'),
-  ),
-);
 
 write(
   'usedReceiptCover.png',

@@ -53,6 +53,27 @@ describe('request paths and queries', () => {
   });
 });
 
+describe('path parameters that are no path step', () => {
+  const senders: [string, (value: string) => Promise<unknown>][] = [
+    ['a venue', (value) => Api.getVenue(value)],
+    ['an account page', (value) => Api.getTransactionsByAccountId(value, 20, 0)],
+    ['a gift-card purchase', (value) => Api.makeGiftCardPayment(value)],
+    ['a device registration', (value) => Api.addDevice('fcm-1', value, 'fi')],
+    ['a device removal', (value) => Api.deleteDevice(value)],
+  ];
+  const refused = senders.flatMap(([name, send]) => ['..', '.', ''].map((value) => ({ name, value, send })));
+  test.each(refused)('$name with the id "$value" is refused and nothing is sent', async ({ value, send }) => {
+    await expect(send(value)).rejects.toThrow(/Refused path segment/);
+    expect(calls).toEqual([]);
+  });
+
+  test('dots inside an id are only characters', async () => {
+    await Api.getVenue('ven..1');
+    await Api.deleteDevice('...');
+    expect(calls.map((call) => call.url)).toEqual(['/venues/ven..1', '/notifications/devices/...']);
+  });
+});
+
 describe('bodies and versions', () => {
   test('a payment alone sends its own version date and may be retried six times', async () => {
     const payment = { amount: 100, benefit: 'lunch', description: '', from: 'acc_1', to: 'ven_1', idempotency_id: 'i' };

@@ -1,6 +1,7 @@
 // One request function per endpoint of the back end, all over the single HTTP client. Nothing
 // here catches or transforms: callers read the payload under the body's `data`. Values that
 // come from data or from typed text are percent-encoded; the server's plain ids pass unchanged.
+// A path parameter that would not be one path step fails the call before anything is sent.
 import httpClient, { HEADERS, type RequestSettings } from './httpClient';
 
 export const API_ENDPOINT = {
@@ -41,8 +42,17 @@ export function objToQueryParams(params: Record<string, QueryValue>): string {
     .join('&');
 }
 
+/**
+ * One path step from a value. Encoding cannot tame "." and ".." (URL parsers read their encoded
+ * forms as steps too), and an empty value would drop the step: all three are refused.
+ */
+export function pathSegment(value: string): string {
+  if (value === '' || value === '.' || value === '..') throw new Error(`Refused path segment "${value}"`);
+  return encodeURIComponent(value);
+}
+
 function withPathParam(path: string, name: string, value: string) {
-  return path.replace(`:${name}`, encodeURIComponent(value));
+  return path.replace(`:${name}`, pathSegment(value));
 }
 
 function versioned(version: string, extra: RequestSettings = {}): RequestSettings {
@@ -69,7 +79,7 @@ export type PlusGiftCardPurchaseBody = {
 export const Api = {
   getVenues: (params: Record<string, QueryValue> = {}) =>
     httpClient.get(`${API_ENDPOINT.VENUES}?${objToQueryParams({ limit: DEFAULT_VENUES_LIMIT, ...params })}`),
-  getVenue: (venueId: string) => httpClient.get(withPathParam(API_ENDPOINT.VENUE, 'venueId', venueId)),
+  getVenue: async (venueId: string) => httpClient.get(withPathParam(API_ENDPOINT.VENUE, 'venueId', venueId)),
   getConfiguration: () => httpClient.get(API_ENDPOINT.CONFIGURATION),
   getPrivateConfiguration: () => httpClient.get(API_ENDPOINT.PRIVATE_CONFIGURATION),
   getAccounts: () => httpClient.get(API_ENDPOINT.ACCOUNTS, versioned(VERSION_ACCOUNTS)),
@@ -80,9 +90,9 @@ export const Api = {
       versioned(VERSION_PAYMENT, { 'axios-retry': { retries: PAYMENT_RETRIES } }),
     ),
   makePlusGiftCardPayment: (purchase: PlusGiftCardPurchaseBody) => httpClient.post(API_ENDPOINT.PLUSGIFTCARD, purchase),
-  makeGiftCardPayment: (transferId: string) =>
+  makeGiftCardPayment: async (transferId: string) =>
     httpClient.post(withPathParam(API_ENDPOINT.GIFTCARD, 'transferId', transferId)),
-  getTransactionsByAccountId: (accountId: string, limit: number, offset: number | string) =>
+  getTransactionsByAccountId: async (accountId: string, limit: number, offset: number | string) =>
     httpClient.get(
       `${withPathParam(API_ENDPOINT.TRANSACTIONS, 'accountId', accountId)}?${objToQueryParams({ limit, offset })}`,
     ),
@@ -92,10 +102,10 @@ export const Api = {
     ),
   createPaymentReview: (rating: number, transactionId: string, message: string, variantData: string) =>
     httpClient.post(API_ENDPOINT.PAYMENT_REVIEW, { rating, transactionId, message, variantData }),
-  addDevice: (fcmToken: string, installationId: string, language: string) =>
-    httpClient.put(`${API_ENDPOINT.DEVICES}/${encodeURIComponent(installationId)}`, { fcm_token: fcmToken, language }),
-  deleteDevice: (installationId: string) =>
-    httpClient.delete(`${API_ENDPOINT.DEVICES}/${encodeURIComponent(installationId)}`),
+  addDevice: async (fcmToken: string, installationId: string, language: string) =>
+    httpClient.put(`${API_ENDPOINT.DEVICES}/${pathSegment(installationId)}`, { fcm_token: fcmToken, language }),
+  deleteDevice: async (installationId: string) =>
+    httpClient.delete(`${API_ENDPOINT.DEVICES}/${pathSegment(installationId)}`),
   getMarketingContent: (benefitKeys: readonly string[]) =>
     httpClient.get(`${API_ENDPOINT.REMOTE_CONTENT}?${objToQueryParams({ benefits: benefitKeys })}`),
 };

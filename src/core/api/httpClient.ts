@@ -2,11 +2,13 @@
 // token and asks for a fresh request id. Payments still pending at the server, or unanswered,
 // are sent again with the same body, so the same idempotency id. A 401 starts one token refresh
 // for all requests; the requests that meet a running refresh wait for it and go again after it.
+// A refresh the issuer refuses signs the user out; one it does not answer within the client's
+// time-out fails the waiting requests as unanswered and keeps the tokens for a later try.
 import axios, {
+  AxiosError,
   AxiosHeaders,
   isAxiosError,
   isCancel,
-  type AxiosError,
   type AxiosInstance,
   type AxiosRequestConfig,
   type CreateAxiosDefaults,
@@ -40,11 +42,24 @@ export type RequestSettings = AxiosRequestConfig & {
   'axios-retry'?: { retries?: number };
 };
 
-type Waiting = { resume: () => void; fail: () => void };
+type Waiting = { resume: () => void; fail: (unavailable: unknown) => void };
 
 // An error that has been through the error handling once; the retry layer nests attempts, and
 // the outer layers must hand such an error on untouched.
 const HANDLED = Symbol('handled');
+
+function markHandled<T extends object>(error: T): T {
+  return Object.assign(error, { [HANDLED]: true });
+}
+
+// A request whose token could not be renewed because the issuer gave no answer got no answer
+// either: its caller sees it as one that never reached the server, the refresh's error as cause.
+function refreshFailure(config: InternalAxiosRequestConfig, cause: unknown): AxiosError {
+  const reason = cause instanceof Error ? cause.message : String(cause);
+  const failure = new AxiosError(`Token refresh failed: ${reason}`, AxiosError.ERR_NETWORK, config);
+  failure.cause = cause instanceof Error ? cause : undefined;
+  return markHandled(failure);
+}
 
 function parseBody(data: unknown): Record<string, unknown> | null {
   if (!data) return null;
@@ -117,24 +132,28 @@ export function createHttpClient(settings: CreateAxiosDefaults = {}): AxiosInsta
       await new Promise<void>((resolve, reject) =>
         waiting.push({
           resume: resolve,
-          fail: () => reject(Object.assign(error, { [HANDLED]: true })),
+          fail: (unavailable) => reject(unavailable ? refreshFailure(config, unavailable) : markHandled(error)),
         }),
       );
       return client.request({ ...config, retry: false } as RequestSettings);
     }
     refreshing = true;
     let refreshed = false;
+    let unavailable: unknown = null;
     try {
       // During a sign-out the token store refuses to refresh; the reset then runs once more,
       // which a reset already under way absorbs.
-      refreshed = (await getRefreshSessionResult()) !== null;
-    } finally {
-      if (!refreshed) getInjectedStore()?.dispatch(resetApp());
-      refreshing = false;
-      const resumed = waiting;
-      waiting = [];
-      resumed.forEach((entry) => (refreshed ? entry.resume() : entry.fail()));
+      refreshed = (await getRefreshSessionResult(client.defaults.timeout || AppConstants.API_TIMEOUT_MS)) !== null;
+    } catch (failure) {
+      unavailable = failure;
     }
+    refreshing = false;
+    const resumed = waiting;
+    waiting = [];
+    resumed.forEach((entry) => (refreshed ? entry.resume() : entry.fail(unavailable)));
+    // Only the issuer's refusal ends the session; an issuer out of reach leaves the tokens be.
+    if (!refreshed && !unavailable) getInjectedStore()?.dispatch(resetApp());
+    if (unavailable) throw refreshFailure(config, unavailable);
     return client.request({ ...config, retry: true } as RequestSettings);
   }
 
@@ -154,8 +173,7 @@ export function createHttpClient(settings: CreateAxiosDefaults = {}): AxiosInsta
       errorReporter.captureException(toReportableError(error));
       errorReporter.clearScope();
     }
-    (error as { [HANDLED]?: boolean })[HANDLED] = true;
-    throw error;
+    throw markHandled(error);
   });
 
   return client;

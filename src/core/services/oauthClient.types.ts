@@ -17,6 +17,10 @@ export type AuthResult = {
 export interface OAuthClient {
   /** Sign-in in the system browser, authorization code with PKCE. Rejects with the client's message. */
   authorize(config: OAuthConfig): Promise<AuthResult>;
+  /**
+   * The refresh-token grant. Rejects with `GrantRefusedError` when the issuer refuses the grant;
+   * any other rejection means the issuer gave no usable answer (no network, a server error).
+   */
   refresh(config: OAuthConfig, refreshToken: string): Promise<AuthResult | null>;
   revoke(config: OAuthConfig, token: string, tokenTypeHint: 'access_token' | 'refresh_token'): Promise<void>;
 }

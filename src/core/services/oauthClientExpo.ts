@@ -2,6 +2,7 @@
 // the browser preview. Endpoints come from the issuer's discovery document, never from settings.
 import * as AuthSession from 'expo-auth-session';
 import type { AuthResult, OAuthClient, OAuthConfig } from './oauthClient.types';
+import { GrantRefusedError, isGrantRefusalCode } from './oauthErrors';
 
 const discoveries = new Map<string, Promise<AuthSession.DiscoveryDocument>>();
 
@@ -58,8 +59,15 @@ export const oauthClient: OAuthClient = {
   },
   refresh: async (config, refreshToken) => {
     const discovery = await discover(config.issuer);
-    const tokens = await AuthSession.refreshAsync({ clientId: config.clientId, refreshToken }, discovery);
-    return tokens.accessToken ? toResult(tokens) : null;
+    try {
+      const tokens = await AuthSession.refreshAsync({ clientId: config.clientId, refreshToken }, discovery);
+      return tokens.accessToken ? toResult(tokens) : null;
+    } catch (error) {
+      if (error instanceof AuthSession.TokenError && isGrantRefusalCode(error.code)) {
+        throw new GrantRefusedError(error.code, error.message);
+      }
+      throw error;
+    }
   },
   revoke: async (config, token, tokenTypeHint) => {
     const discovery = await discover(config.issuer);

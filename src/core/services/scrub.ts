@@ -1,15 +1,27 @@
-// Removes credentials from anything on its way to the error reporter. Tokens and
+// Removes credentials from anything on its way to the error reporter. Tokens, cookies and
 // Authorization headers must never leave the device in a report, a breadcrumb or a tag.
 
-const SECRET_KEYS =
-  /^(authorization|access_?token|refresh_?token|id_?token|token|password|code_verifier|client_secret)$/i;
-const BEARER = /Bearer\s+[A-Za-z0-9\-._~+/]+=*/g;
-const TOKEN_IN_QUERY = /((?:access_token|refresh_token|id_token|token|code)=)[^&\s"']+/gi;
+// A field or header whose name holds one of these words carries a credential, whatever its
+// prefix or letter case: x-access-token, Set-Cookie, proxy-authorization.
+const SECRET_KEY_WORDS = /token|authorization|cookie/i;
+const SECRET_KEYS = /^(password|code_verifier|client_secret)$/i;
+const BEARER = /\b(bearer)\s+[A-Za-z0-9\-._~+/]+=*/gi;
+const TOKEN_IN_QUERY = /((?:^|[?&\s"'])(?:[\w.-]*token|code|password)=)[^&\s"']+/gi;
+// "refresh_token":"…" inside a JSON text, also when that text sits quoted in another (\"…\").
+const SECRET_IN_JSON_TEXT =
+  /((\\?")[^"\\]*(?:token|authorization|cookie|password|code_verifier|client_secret)[^"\\]*\2\s*:\s*\2)[^"\\]*\2/gi;
 
 export const REDACTED = '[redacted]';
 
+function isSecretKey(key: string) {
+  return SECRET_KEY_WORDS.test(key) || SECRET_KEYS.test(key);
+}
+
 export function scrubText(text: string): string {
-  return text.replace(BEARER, `Bearer ${REDACTED}`).replace(TOKEN_IN_QUERY, `$1${REDACTED}`);
+  return text
+    .replace(SECRET_IN_JSON_TEXT, `$1${REDACTED}$2`)
+    .replace(BEARER, `$1 ${REDACTED}`)
+    .replace(TOKEN_IN_QUERY, `$1${REDACTED}`);
 }
 
 export function scrub<T>(value: T, depth = 0, seen = new WeakSet<object>()): T {
@@ -20,7 +32,7 @@ export function scrub<T>(value: T, depth = 0, seen = new WeakSet<object>()): T {
   if (Array.isArray(value)) return value.map((item) => scrub(item, depth + 1, seen)) as unknown as T;
   const out: Record<string, unknown> = {};
   for (const [key, entry] of Object.entries(value as Record<string, unknown>)) {
-    out[key] = SECRET_KEYS.test(key) ? REDACTED : scrub(entry, depth + 1, seen);
+    out[key] = isSecretKey(key) ? REDACTED : scrub(entry, depth + 1, seen);
   }
   return out as T;
 }

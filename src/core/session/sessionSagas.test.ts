@@ -1,5 +1,6 @@
 import { login, loginFailure, loginSuccess, logout, setLoginInitialState } from './loginSlice';
-import { refreshSession } from './sessionSlice';
+import { refreshSession, refreshSessionFailure } from './sessionSlice';
+import { beginSession } from './tokenStore';
 import { setupStore } from '../../app/store/store';
 import { Api } from '../api/api';
 import { fakeErrorReporterState } from '../services/errorReporter.fake';
@@ -96,6 +97,18 @@ describe('sign-out', () => {
     expect(fakeSecureStore.entries.get('access')).toBeUndefined();
     expect(fakeErrorReporterState.reports).toEqual([expect.objectContaining({ kind: 'exception' })]);
   });
+});
+
+test('an explicit refresh the issuer does not answer fails without signing the user out', async () => {
+  beginSession();
+  fakeSecureStore.entries.set('refresh', { username: 'refreshToken', password: 'r1' });
+  fakeOAuth.refreshError = new TypeError('Network request failed');
+  const recorded = recordingStore();
+  recorded.store.dispatch(refreshSession());
+  await untilDispatched(recorded.store, refreshSessionFailure);
+  expect(recorded.types).toContain('session/refreshSessionFailure');
+  expect(recorded.types).not.toContain('login/logout');
+  expect(fakeSecureStore.entries.get('refresh')?.password).toBe('r1');
 });
 
 test('an explicit refresh with no refresh token fails and signs the user out', async () => {

@@ -8,6 +8,7 @@ import {
   clearAuth,
   getRefreshSessionResult,
   parseAuthResult,
+  RefreshUnavailableError,
   setApiAccess,
   updateRefreshToken,
 } from './tokenStore';
@@ -88,6 +89,8 @@ export function* refreshSessionSaga() {
     yield put(logout());
   } catch (error) {
     yield put(refreshSessionFailure({ errorMessage: translate('genericErrorMessage') }));
+    // An issuer out of reach is no reason to sign out; the token store has logged it already.
+    if (error instanceof RefreshUnavailableError) return;
     yield put(logout());
     throw error;
   }

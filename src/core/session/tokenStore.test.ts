@@ -1,6 +1,14 @@
-import { clearAuth, beginSession, getApiAccess, getRefreshSessionResult, setApiAccess } from './tokenStore';
+import {
+  clearAuth,
+  beginSession,
+  getApiAccess,
+  getRefreshSessionResult,
+  RefreshUnavailableError,
+  setApiAccess,
+} from './tokenStore';
 import { fakeErrorReporterState } from '../services/errorReporter.fake';
 import { fakeOAuth } from '../services/oauthClient.fake';
+import { GrantRefusedError } from '../services/oauthErrors';
 import { secureStore } from '../services/secureStore';
 import { fakeSecureStore } from '../services/secureStore.fake';
 
@@ -52,6 +60,41 @@ describe('refresh', () => {
       String(Date.parse('2027-01-01T12:00:00.000Z')),
       'r1',
     ]);
+  });
+
+  test.each([
+    ['a refusal by the issuer gives nothing', new GrantRefusedError('invalid_grant'), null],
+    ['no answer fails as unavailable', new TypeError('Network request failed'), RefreshUnavailableError],
+    ['a server error fails as unavailable', new Error('server_error'), RefreshUnavailableError],
+  ])('%s; the stored tokens stay either way', async (_case, failure, outcome) => {
+    seed('a', 'r1');
+    fakeOAuth.refreshError = failure;
+    const refresh = getRefreshSessionResult();
+    if (outcome) await expect(refresh).rejects.toBeInstanceOf(outcome);
+    else await expect(refresh).resolves.toBeNull();
+    expect([stored('access'), stored('refresh')]).toEqual(['a', 'r1']);
+    expect(fakeErrorReporterState.reports).toEqual([
+      expect.objectContaining({
+        kind: 'message',
+        message: `Refreshing access token: ${failure.name}: ${failure.message}`,
+      }),
+    ]);
+  });
+
+  test('a grant past its deadline fails the caller; the next caller shares it and its late answer is kept', async () => {
+    seed('a', 'r1');
+    fakeOAuth.holdRefresh = true;
+    fakeOAuth.refreshResult = {
+      accessToken: 'late',
+      accessTokenExpirationDate: '2027-01-01T12:00:00.000Z',
+      refreshToken: 'r2',
+    };
+    await expect(getRefreshSessionResult(10)).rejects.toBeInstanceOf(RefreshUnavailableError);
+    const second = getRefreshSessionResult();
+    fakeOAuth.release();
+    await expect(second).resolves.toEqual(fakeOAuth.refreshResult);
+    expect(fakeOAuth.refreshCalls).toEqual(['r1']);
+    expect([stored('access'), stored('refresh')]).toEqual(['late', 'r2']);
   });
 
   test('a refresh answered after sign-out stores nothing, so the next start is signed out', async () => {

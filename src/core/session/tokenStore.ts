@@ -1,12 +1,12 @@
 // The access token, its expiry and the refresh token, kept in the secure store, and the three
-// exchanges with the issuer. Nothing here throws: a failed read gives the empty value and a
-// failed write is logged.
+// exchanges with the issuer. Nothing here throws, but a refresh the issuer did not answer: a
+// failed read gives the empty value and a failed write is logged.
 //
 // Sign-out and refresh can race: a 401 during sign-out starts a refresh with the old refresh
 // token, and its answer could store fresh tokens after the user signed out, so that the next
 // start counts the user as signed in. Every sign-out therefore opens a new session epoch; a
 // refresh that started in an older epoch, or while a sign-out runs, stores nothing.
-import { KEYCHAIN_USERNAME_ACCESS_TOKEN, KEYCHAIN_USERNAME_REFRESH_TOKEN } from '../constants';
+import { AppConstants, KEYCHAIN_USERNAME_ACCESS_TOKEN, KEYCHAIN_USERNAME_REFRESH_TOKEN } from '../constants';
 import {
   KEYCHAIN_SERVICE,
   oauthConfig,
@@ -16,7 +16,9 @@ import {
 } from './oauthConfig';
 import { oauthClient } from '../services/oauthClient';
 import type { AuthResult, OAuthConfig } from '../services/oauthClient.types';
+import { GrantRefusedError } from '../services/oauthErrors';
 import { secureStore } from '../services/secureStore';
+import { withTimeout } from '../services/withTimeout';
 import { describeError, log } from '../utils/log';
 import { clearSecureStorage } from '../utils/secureStorage';
 
@@ -92,19 +94,40 @@ export function beginSession() {
   signingOut = false;
 }
 
-let refreshInFlight: Promise<AuthResult | null> | null = null;
+/**
+ * The issuer gave no usable answer to a refresh (no network, a time-out, a server error): the
+ * session may well be fine, so the stored tokens stay and nothing signs the user out.
+ */
+export class RefreshUnavailableError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'RefreshUnavailableError';
+  }
+}
+
+let grantInFlight: Promise<AuthResult | null> | null = null;
 
 /**
- * The refresh-token grant. Callers that ask while a grant is under way share it: the issuer
- * rotates refresh tokens, so a second grant with the same token would fail and sign the user out.
+ * The refresh-token grant. Gives the issuer's result once its tokens are stored, or nothing when
+ * the session is over (no refresh token, the issuer refused the grant, or a sign-out is under
+ * way). Fails with `RefreshUnavailableError` when the issuer could not be reached or did not
+ * answer within `deadlineMs`.
+ *
+ * Callers that ask while a grant is under way share it, also after their own deadline passed:
+ * the issuer rotates refresh tokens, so a second grant with the same token would be taken for a
+ * replay and end the sign-in. A late answer is still stored for the next request.
  */
-export function getRefreshSessionResult(): Promise<AuthResult | null> {
-  if (!refreshInFlight) {
-    refreshInFlight = refreshOnce().finally(() => {
-      refreshInFlight = null;
+export function getRefreshSessionResult(deadlineMs: number = AppConstants.API_TIMEOUT_MS): Promise<AuthResult | null> {
+  if (!grantInFlight) {
+    grantInFlight = refreshOnce().finally(() => {
+      grantInFlight = null;
     });
   }
-  return refreshInFlight;
+  return withTimeout(grantInFlight, deadlineMs, `The issuer did not answer the refresh within ${deadlineMs} ms`).catch(
+    (error: unknown) => {
+      throw error instanceof RefreshUnavailableError ? error : new RefreshUnavailableError(describeError(error));
+    },
+  );
 }
 
 async function refreshOnce(): Promise<AuthResult | null> {
@@ -119,7 +142,8 @@ async function refreshOnce(): Promise<AuthResult | null> {
     result = await oauthClient.refresh(oauthConfig, refreshToken);
   } catch (error) {
     logFailure('Refreshing access token:', error);
-    return null;
+    if (error instanceof GrantRefusedError) return null;
+    throw new RefreshUnavailableError(describeError(error));
   }
   if (!result || !stillCurrent()) return null;
   const access = parseAuthResult(result);

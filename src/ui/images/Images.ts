@@ -102,7 +102,7 @@ export const Images = {
   info: icon('info.svg'),
   alert: icon('alert.svg'),
   successMark: icon('successMark.svg'),
-  noAccounts: icon('noAccounts.svg'),
+  noAccounts: bitmap('noAccounts.png', require('../../assets/images/noAccounts.png')),
   locationVerification: bitmap(
     'locationVerificationModal.png',
     require('../../assets/images/locationVerificationModal.png'),

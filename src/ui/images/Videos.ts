@@ -1,4 +1,4 @@
-import type { VideoSource } from 'expo-video';
+import type { VideoSource } from '../../core/services/videoPlayer.types';
 
 export const Videos = {
   onboarding_slide1: require('../../assets/videos/onboarding_slide1.mp4') as VideoSource,

@@ -13,6 +13,7 @@ jest.mock('../deviceLocale', () => jest.requireActual('../deviceLocale.fake'));
 jest.mock('../remoteConfigService', () => jest.requireActual('../remoteConfigService.fake'));
 jest.mock('../positionService', () => jest.requireActual('../positionService.fake'));
 jest.mock('../huaweiLocation', () => jest.requireActual('../huaweiLocation.fake'));
+jest.mock('../videoPlayer', () => jest.requireActual('../videoPlayer.fake'));
 
 function resetFakes() {
   jest.requireActual('../errorReporter.fake').fakeErrorReporterState.reset();
