@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { getAccountServiceTypesForBenefit, hasSeenLunchInformation, setSeenLunchInformation } from './accountHelpers';
@@ -83,6 +83,12 @@ export function createStyles(theme: Theme) {
 }
 
 const styles = createStyles(DefaultTheme);
+
+// Every part of the list is one of its items for the screen reader, the header and footer too:
+// a list may hold only list items (the browser build draws it as a list element).
+function ListPart({ children }: { children: ReactNode }) {
+  return <View role="listitem">{children}</View>;
+}
 
 function NoAccountsMessage({ hasPurselo }: { hasPurselo: boolean }) {
   const { t } = useTranslation();
@@ -213,16 +219,18 @@ export default function Accounts() {
 
   const renderItem = useCallback(
     ({ item }: { item: EmployerGroup }) => (
-      <AccountsByEmployerContainer
-        accountsByEmployer={item}
-        onInfoTextPressed={onInfoTextPressed}
-        onBuyPlusGiftCardPressed={onBuyPlusGiftCardPressed}
-        onLunchInfoTextPressed={onLunchInfoTextPressed}
-        onPurseloInfoPressed={onPurseloInfoOpen}
-        showLunchInstructions={showLunchInstructions}
-        purseloAccount={purseloAccount}
-        lunchLimits={lunchLimits}
-      />
+      <ListPart>
+        <AccountsByEmployerContainer
+          accountsByEmployer={item}
+          onInfoTextPressed={onInfoTextPressed}
+          onBuyPlusGiftCardPressed={onBuyPlusGiftCardPressed}
+          onLunchInfoTextPressed={onLunchInfoTextPressed}
+          onPurseloInfoPressed={onPurseloInfoOpen}
+          showLunchInstructions={showLunchInstructions}
+          purseloAccount={purseloAccount}
+          lunchLimits={lunchLimits}
+        />
+      </ListPart>
     ),
     [
       onInfoTextPressed,
@@ -237,15 +245,17 @@ export default function Accounts() {
   const keyOf = useCallback((group: EmployerGroup) => group.id, []);
   const renderSectionHeader = useCallback(
     ({ section }: { section: { title: string } }) => (
-      <Text style={styles.sectionHeader} accessibilityRole="header" testID="accountsSectionHeader">
-        {t(`screen.accounts.accountsSectionHeaders.${(section as AccountSection<EmployerGroup>).title}`)}
-      </Text>
+      <ListPart>
+        <Text style={styles.sectionHeader} accessibilityRole="header" testID="accountsSectionHeader">
+          {t(`screen.accounts.accountsSectionHeaders.${(section as AccountSection<EmployerGroup>).title}`)}
+        </Text>
+      </ListPart>
     ),
     [t],
   );
 
   const header = (
-    <>
+    <ListPart>
       {isGiftCardOffered ? <PurchaseGiftCardBanner theme={DefaultTheme} /> : null}
       {lunchNotice.isShown ? (
         <InfoBox color="notificationBox" testID="lunchInfoBox" icon={<Icon source={Images.info} size="small" />}>
@@ -264,19 +274,23 @@ export default function Accounts() {
       ) : null}
       {purseloAccount ? renderPurseloCard({ isModal: false }) : null}
       {sections.length === 0 ? <NoAccountsMessage hasPurselo={!!purseloAccount} /> : null}
-    </>
+    </ListPart>
   );
 
   let footer = null;
   if (isLoading && sections.length === 0) {
     footer = (
-      <View style={styles.skeleton}>
-        <SkeletonLoader isVisible renderFunction="Accounts" theme={DefaultTheme} useReverseColors />
-      </View>
+      <ListPart>
+        <View style={styles.skeleton}>
+          <SkeletonLoader isVisible renderFunction="Accounts" theme={DefaultTheme} useReverseColors />
+        </View>
+      </ListPart>
     );
   } else if (!isSuccess && errorMessage !== '') {
     footer = (
-      <ErrorMessageView errorMessage={errorMessage} errorRetryButtonText={t('genericRetryTitle')} onPress={reload} />
+      <ListPart>
+        <ErrorMessageView errorMessage={errorMessage} errorRetryButtonText={t('genericRetryTitle')} onPress={reload} />
+      </ListPart>
     );
   }
 
