@@ -8,6 +8,7 @@ import { createPlaceholderScreen } from './PlaceholderScreen';
 import Accounts from '../../accounts/Accounts';
 import { selectAccountsTabNotice, selectHasActiveLunchAccount } from '../../accounts/accountSelectors';
 import { showBenefitTypeInfoNotificationIndicator } from '../../accounts/accountsSlice';
+import Transactions from '../../accounts/transactions/Transactions';
 import { STORE_KEY_LUNCH_SEEN } from '../../core/constants';
 import type { MainTabParamList, RootStackParamList } from '../../core/navigation/navigationTypes';
 import { ScreenName } from '../../core/navigation/ScreenName';
@@ -26,7 +27,6 @@ const Tab = createBottomTabNavigator<MainTabParamList>();
 
 // Served by placeholders until their features land.
 const Home = createPlaceholderScreen(ScreenName.home);
-const Transactions = createPlaceholderScreen(ScreenName.transactions);
 // Never drawn: the search tile opens the payment stack instead of selecting its tab.
 const PaymentSelectTab = createPlaceholderScreen(ScreenName.paymentSelect);
 

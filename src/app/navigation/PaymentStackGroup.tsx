@@ -1,13 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { getHeaderCustomLeftButton, getHeaderOptions } from './headerOptions';
-import { createPlaceholderScreen } from './PlaceholderScreen';
 import { stackAnimation } from './stackAnimation';
 import type { PaymentStackParamList } from '../../core/navigation/navigationTypes';
 import { ScreenName } from '../../core/navigation/ScreenName';
 import { useAppDispatch } from '../../core/store/hooks';
 import { PaymentSelect } from '../../payment/amount/PaymentSelect';
 import { PaymentConfirm } from '../../payment/confirm/PaymentConfirm';
+import { GiftCardPaymentConfirm } from '../../payment/giftCard/GiftCardPaymentConfirm';
+import { GiftCardPaymentSelect } from '../../payment/giftCard/GiftCardPaymentSelect';
 import { Search } from '../../payment/search/Search';
 import { setSearchInitialState } from '../../payment/searchSlice';
 import { screenNameTranslation } from '../../texts/textFormatting';
@@ -15,10 +16,6 @@ import { Images } from '../../ui/images/Images';
 import { DefaultTheme } from '../../ui/theme/DefaultTheme';
 
 const PaymentStack = createNativeStackNavigator<PaymentStackParamList>();
-
-// Placeholders until their screens land.
-const GiftCardPaymentSelect = createPlaceholderScreen(ScreenName.giftCardPaymentSelect);
-const GiftCardPaymentConfirm = createPlaceholderScreen(ScreenName.giftCardPaymentConfirm);
 
 /** The payment flow's stack, entered only through "PaymentStack" with the screen to show. */
 export function PaymentStackGroup() {

@@ -5,6 +5,7 @@ import { getHeaderOptions } from './headerOptions';
 import { PaymentStackGroup } from './PaymentStackGroup';
 import { stackAnimation } from './stackAnimation';
 import Accounts from '../../accounts/Accounts';
+import Transactions from '../../accounts/transactions/Transactions';
 import type { RootStackParamList } from '../../core/navigation/navigationTypes';
 import { ScreenName } from '../../core/navigation/ScreenName';
 import { Receipt } from '../../payment/receipt/Receipt';
@@ -26,6 +27,11 @@ export function AuthStackGroup(theme: Theme, translate: Parameters<typeof screen
     <Stack.Group screenOptions={{ ...getHeaderOptions(theme), headerShown: true }}>
       <Stack.Screen name={ScreenName.main} component={BottomNavigation} options={{ headerShown: false }} />
       <Stack.Screen name={ScreenName.accounts} component={Accounts} options={{ title: translate('screenAccounts') }} />
+      <Stack.Screen
+        name={ScreenName.transactions}
+        component={Transactions}
+        options={{ title: translate('screenTransactions') }}
+      />
       <Stack.Screen name={ScreenName.paymentStack} component={PaymentStackGroup} options={{ headerShown: false }} />
       <Stack.Screen
         name={ScreenName.receipt}
