@@ -1,11 +1,10 @@
 // The local back end in a child process, for workflow tests that go through the real HTTP
 // client: the app's default client is pointed at it, and the test user's tokens are stored the
 // way sign-in stores them. Its /__test/ controls set faults and show what reached it.
-import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
-import { spawn, type ChildProcess } from 'child_process';
-import path from 'path';
+import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
 import httpClient from '../../core/api/httpClient';
 import { storeAccessToken, storeAccessTokenExpiration, storeRefreshToken } from '../../core/session/tokenStore';
+import { startLocalBackEnd as startBackEndProcess } from '../../core/testing/localBackEnd';
 
 export type LoggedRequest = {
   seq: number;
@@ -30,24 +29,6 @@ export type LocalBackEnd = {
   stop: () => Promise<void>;
 };
 
-const SERVER_ENTRY = path.resolve(__dirname, '../../../server/index.js');
-
-function waitForAddress(child: ChildProcess): Promise<string> {
-  return new Promise((resolve, reject) => {
-    let output = '';
-    const onData = (chunk: Buffer) => {
-      output += chunk.toString();
-      const match = /back end at (http:\/\/127\.0\.0\.1:\d+)/.exec(output);
-      if (match) {
-        child.stdout?.off('data', onData);
-        resolve(match[1]);
-      }
-    };
-    child.stdout?.on('data', onData);
-    child.once('exit', (code) => reject(new Error(`local back end exited with ${code}: ${output}`)));
-  });
-}
-
 // Retries keep their number and their conditions; only the waits between them are skipped.
 function withoutRetryWaits(config: InternalAxiosRequestConfig) {
   const own = (config as { 'axios-retry'?: object })['axios-retry'];
@@ -56,11 +37,10 @@ function withoutRetryWaits(config: InternalAxiosRequestConfig) {
 }
 
 export async function startLocalBackEnd(): Promise<LocalBackEnd> {
-  const child = spawn(process.execPath, [SERVER_ENTRY, '--port', '0'], { stdio: ['ignore', 'pipe', 'inherit'] });
-  const url = await waitForAddress(child);
-  const controls = axios.create({ baseURL: url, adapter: 'http' });
-  const control = async <T>(method: string, route: string, body?: unknown) =>
-    (await controls.request<{ data: T }>({ method, url: route, data: body })).data.data;
+  const backEnd = await startBackEndProcess();
+  const { url } = backEnd;
+  const control = <T>(method: string, route: string, body?: unknown) =>
+    backEnd.control(method, route, body) as Promise<T>;
 
   httpClient.defaults.baseURL = url;
   httpClient.defaults.adapter = 'http';
@@ -78,9 +58,7 @@ export async function startLocalBackEnd(): Promise<LocalBackEnd> {
     api: httpClient,
     stop: async () => {
       httpClient.interceptors.request.eject(interceptor);
-      const exited = new Promise((resolve) => child.once('exit', resolve));
-      child.kill();
-      await exited;
+      await backEnd.stop();
     },
   };
 }
