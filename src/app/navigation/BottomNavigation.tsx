@@ -15,6 +15,7 @@ import { ScreenName } from '../../core/navigation/ScreenName';
 import { getRemoteConfigValue } from '../../core/remoteConfig/remoteConfig';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { StoredValue } from '../../core/utils/StoredValue';
+import { Home } from '../../home/Home';
 import { Icon } from '../../ui/components/Icon';
 import { getTabBarImage, type TabBarPictureName } from '../../ui/images/pictureLookups';
 import { DefaultTheme, type Theme } from '../../ui/theme/DefaultTheme';
@@ -25,8 +26,6 @@ import { Settings } from '../settings/Settings';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
-// Served by placeholders until their features land.
-const Home = createPlaceholderScreen(ScreenName.home);
 // Never drawn: the search tile opens the payment stack instead of selecting its tab.
 const PaymentSelectTab = createPlaceholderScreen(ScreenName.paymentSelect);
 
