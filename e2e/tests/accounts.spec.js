@@ -2,13 +2,12 @@
 // then each employer with its lunch card first and the closed employer absent; the red expiring
 // rows with their buy button, the health chips and sheet, the one-time lunch notice and its
 // article, and a Purselo top-up on the wallet page whose balance shows on return. Screenshots of
-// the screen and its sheets in fi, en and sv at a phone's and a desktop's width, each checked
-// with axe.
+// the screen and its sheets in fi, en and sv in each project's window, each checked with axe.
 const path = require('path');
+const { mintSession, prepare } = require('../backEnd');
 const { test, expect, screenshotPath } = require('../fixtures');
 
 const AXE = path.join(__dirname, '..', '..', 'node_modules', 'axe-core', 'axe.min.js');
-const WIDTHS = { phone: { width: 412, height: 860 }, desktop: { width: 1280, height: 860 } };
 const RED = 'rgb(189, 42, 19)';
 const LUNCH_ARTICLE = /\/ajankohtaista\/mika-on-lounasetu-ja-mihin-sita-voi-kayttaa$/;
 
@@ -22,23 +21,12 @@ const TEXTS = {
 /** Opens the preview signed in as the seeded test user with tokens the back end issued. */
 async function signedIn(page, request, previewUrl, lang) {
   expect((await request.post(`${previewUrl}/__test/reset`)).ok()).toBe(true);
-  const session = await request.post(`${previewUrl}/__test/session`);
-  expect(session.ok()).toBe(true);
-  const tokens = (await session.json()).data;
-  await page.addInitScript(
-    ({ stored, language, now }) => {
-      globalThis.__vavezovaruE2E = true;
-      if (sessionStorage.getItem('vavezovaru.access')) return;
-      localStorage.setItem('onboarding.seen', '1');
-      localStorage.setItem('settings.lang', language);
-      const put = (service, username, password) =>
-        sessionStorage.setItem(`vavezovaru.${service}`, JSON.stringify({ username, password }));
-      put('access', 'accessToken', stored.access_token);
-      put('expiration', 'accessToken', String(now + stored.expires_in * 1000));
-      put('refresh', 'refreshToken', stored.refresh_token);
-    },
-    { stored: tokens, language: lang, now: Date.now() },
-  );
+  const tokens = await mintSession(previewUrl);
+  await page.addInitScript((language) => {
+    localStorage.setItem('onboarding.seen', '1');
+    localStorage.setItem('settings.lang', language);
+  }, lang);
+  await prepare(page, tokens);
   await page.goto(previewUrl);
   await openAccounts(page);
 }
@@ -73,14 +61,10 @@ async function seriousViolations(page) {
   });
 }
 
-/** A screenshot at each width, and axe on what shows. */
+/** A screenshot in the project's window (phone or desktop), and axe on what shows. */
 async function record(page, name, what) {
-  for (const [width, viewport] of Object.entries(WIDTHS)) {
-    await page.setViewportSize(viewport);
-    await settled(page);
-    await page.screenshot({ path: screenshotPath(`accountsScreen-${name}-${width}`) });
-  }
-  await page.setViewportSize(WIDTHS.phone);
+  await settled(page);
+  await page.screenshot({ path: screenshotPath(`accountsScreen-${name}`) });
   expect(await seriousViolations(page), `axe on ${what}`).toEqual([]);
 }
 
