@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 import AccountSelection from './AccountSelection';
 import { benefitPlusNameToString } from '../../core/utils/formatting';
@@ -14,6 +14,14 @@ import { Metrics } from '../../ui/theme/Metrics';
 import { Typography } from '../../ui/theme/Typography';
 import { accountHasBalanceForPayment, showAccountBenefitType } from '../accountHelpers';
 import type { Account, AccountSection, PaymentAccount } from '../accountTypes';
+
+// A browser accepts menu items only inside a menu, and a list only of list items: there the rows
+// are buttons in a labelled group, so that the headers may stand between them.
+const isWeb = Platform.OS === 'web';
+const listRole = isWeb
+  ? ({ accessibilityRole: undefined, role: 'group' } as const)
+  : ({ accessibilityRole: 'list' } as const);
+const ROW_ROLE = isWeb ? ('button' as const) : ('menuitem' as const);
 
 /** The reason `toggleVisibility` is given when the user closes the sheet without a choice. */
 export const ON_CLOSE_PRESS = 'onClosePress';
@@ -192,7 +200,7 @@ export default function AccountList({
         onPress={() => choose(item.record)}
         translate={translate}
         theme={theme}
-        accessibilityRole="menuitem"
+        accessibilityRole={ROW_ROLE}
       />
     ),
     [choose, translate, theme],
@@ -200,7 +208,12 @@ export default function AccountList({
   const keyOf = useCallback((item: Row, index: number) => `${item.record.id}${index}`, []);
 
   return (
-    <BottomModal isVisible={isVisible} backgroundColor={theme.colors.background} dismiss={close}>
+    <BottomModal
+      isVisible={isVisible}
+      backgroundColor={theme.colors.background}
+      dismiss={close}
+      accessibilityLabel={accountListTitle}
+    >
       <View style={styles.content}>
         <BottomModalHeader
           title={accountListTitle}
@@ -215,6 +228,7 @@ export default function AccountList({
             data={sections}
             renderListItem={renderRow}
             keyExtractor={keyOf}
+            {...listRole}
             accessibilityLabel={translate('accessibility.label.accounts')}
             sectionHeaderComponent={({ section }) => (
               <Text style={styles.sectionHeader} accessibilityRole="header">
@@ -227,6 +241,7 @@ export default function AccountList({
             data={rows}
             renderListItem={renderRow}
             keyExtractor={keyOf}
+            {...listRole}
             accessibilityLabel={translate('accessibility.label.accounts')}
           />
         )}

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { transformISODateToDate } from '../../core/utils/dates';
 import { formatCentsToEuros } from '../../core/utils/money';
 import type { Translate } from '../../texts/translationKeys';
@@ -44,6 +44,10 @@ export type AccountSelectionProps = Omit<ButtonProps, 'children' | 'style' | 'on
   translate: Translate;
   theme?: Theme;
 };
+
+// In a browser a control's visible words must be part of its name, and the label's order (the
+// expiry before the employer) is not the order drawn; there the row is named by what it shows.
+const isWeb = Platform.OS === 'web';
 
 export function createStyles(theme: Theme) {
   return StyleSheet.create({
@@ -109,7 +113,7 @@ export default function AccountSelection({
       ]}
       onPress={enableButton ? onPress : undefined}
       disabled={!enableButton}
-      accessibility={{ label }}
+      accessibility={isWeb ? undefined : { label }}
       accessibilityState={{ selected: selectedInListView, disabled: !enableButton }}
       testID="accountSelectionButton"
       {...passedOn}

@@ -205,6 +205,7 @@ export function PaymentConfirm({ navigation, route }: Props) {
         isVisible={!!errorMessage}
         message={errorMessage}
         isErrorMessage
+        accessibilityLabel={errorMessage}
         translate={kitTranslate}
         onClosePress={closeError}
       />
