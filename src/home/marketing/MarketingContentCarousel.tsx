@@ -112,6 +112,7 @@ export function MarketingContentCarousel({
         onScroll={onScroll}
         contentContainerStyle={styles.list}
         accessibilityRole="list"
+        testID="marketingContentList"
       />
       {items.length > 1 ? (
         <View style={styles.dots}>
