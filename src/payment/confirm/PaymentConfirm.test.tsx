@@ -73,6 +73,11 @@ function renderConfirm(
   });
 }
 
+/** Whether the stack's header of this screen is hidden. */
+const headerHidden = () =>
+  screen.UNSAFE_root.findAll((node) => node.props.title === 'PaymentConfirm' && 'hidden' in node.props)[0]?.props
+    .hidden;
+
 // The chosen-entry card is the area's last row; the picker's rows come before it when open.
 const card = () => within(screen.getByTestId('paymentAccountArea')).queryAllByTestId('accountSelectionButton').at(-1);
 
@@ -201,13 +206,14 @@ describe('PaymentConfirm: the message', () => {
 });
 
 describe('PaymentConfirm: while a payment runs', () => {
-  test('the back button is swallowed and the chosen card disabled until the payment ends', async () => {
+  test('no header, the back button swallowed and the chosen card disabled until the payment ends', async () => {
     const pressBack = fakeBackButton();
     const { store } = renderConfirm([raw({ balance: 5000 })], {
       paymentConfirm: { isLoading: true, requestId: 'earlier' },
     });
     await act(async () => {});
     expect(pressBack()).toBe(true);
+    expect(headerHidden()).toBe(true);
     expect(card()?.props.accessibilityState.disabled).toBe(true);
     expect(screen.getByTestId('paymentSlider.spinner')).toBeTruthy();
     expect(store.getState().paymentConfirm.requestId).toBe('earlier');
@@ -216,6 +222,7 @@ describe('PaymentConfirm: while a payment runs', () => {
       store.dispatch({ type: 'paymentConfirm/paymentFailure', payload: { errorMessage: 'Nope' } });
     });
     expect(pressBack()).toBe(false);
+    expect(headerHidden()).toBe(false);
     expect(card()?.props.accessibilityState.disabled).toBe(false);
     expect(screen.getByText('Nope')).toBeTruthy();
   });
