@@ -51,7 +51,13 @@ const settled = (page) =>
 async function seriousViolations(page) {
   await page.addScriptTag({ path: AXE });
   return page.evaluate(async () => {
-    const result = await window.axe.run(document, { resultTypes: ['violations'] });
+    // The other tabs stay in the page, hidden, while Accounts shows; their own tests check them.
+    for (const scene of document.querySelectorAll('[aria-hidden="true"]')) {
+      if (!scene.querySelector('[data-testid="accountsScreen"]')) scene.setAttribute('data-other-scene', '');
+    }
+    const context = { exclude: [['[data-other-scene]']] };
+    const result = await window.axe.run(context, { resultTypes: ['violations'] });
+    document.querySelectorAll('[data-other-scene]').forEach((scene) => scene.removeAttribute('data-other-scene'));
     return result.violations
       .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
       .map(
@@ -81,6 +87,21 @@ for (const lang of ['fi', 'en', 'sv']) {
     await expect(page.getByTestId('purchaseGiftcardBanner')).toBeVisible();
     await expect(page.getByTestId('lunchInfoBox')).toBeVisible();
     await record(page, lang, `Accounts in ${lang}`);
+
+    // The banner's purchase entry: the account sheet over every candidate, then the benefit sheet
+    // of the KelvanoPlus account with its three benefits.
+    await page.getByTestId('purchaseGiftcardBannerBuyButton').click();
+    const rows = page.getByTestId('accountSelectionButton');
+    await expect(rows).toHaveCount(4);
+    await record(page, `entry-accounts-${lang}`, `the entry's account sheet in ${lang}`);
+    await rows.filter({ hasText: 'Saaristo Logistiikka Oy' }).click();
+    const benefits = page.getByTestId('PlusGiftCardBenefitModal.benefitButton');
+    await expect(benefits).toHaveCount(3);
+    await expect(page.getByTestId('PlusGiftCardBenefitModal.back')).toBeVisible();
+    await record(page, `entry-benefits-${lang}`, `the entry's benefit sheet in ${lang}`);
+    await page.getByTestId('PlusGiftCardBenefitModal.close').click();
+    await expect(benefits).toHaveCount(0);
+    await expect(rows).toHaveCount(0);
 
     const aurora = page.getByTestId('accountsByEmployer').nth(1);
     await aurora.getByTestId('serviceTypeChip').first().scrollIntoViewIfNeeded();
@@ -164,6 +185,7 @@ test('sections in order, red expiring rows, health chips, the lunch notice once 
   await aurora.getByTestId('lunchInfoLink').first().click();
   await page.getByTestId('lunchInfoArticleButton').click();
   await expect(page.locator('iframe')).toHaveAttribute('src', LUNCH_ARTICLE);
+  await expect(page.frameLocator('iframe').locator('h1')).toHaveText('Mikä on lounasetu ja mihin sitä voi käyttää?');
   await page.getByTestId('webViewClose').click();
   await expect(page.locator('iframe')).toHaveCount(0);
   await page.getByTestId('closeModal').click();

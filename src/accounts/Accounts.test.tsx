@@ -4,6 +4,7 @@
  * @jest-environment node
  */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 import Accounts from './Accounts';
 import {
   getAccountsFailure,
@@ -27,6 +28,7 @@ import { setupStore, type AppStore } from '../app/store/store';
 import { currentRouteName, renderScreen } from '../app/testing/renderScreen';
 import { STORE_KEY_LUNCH_SEEN } from '../core/constants';
 import { navigationRef } from '../core/navigation/navigationRef';
+import { fakeAnalytics } from '../core/services/analyticsService.fake';
 import { fakeKeyValueStore } from '../core/services/keyValueStore.fake';
 import { fakeOAuth } from '../core/services/oauthClient.fake';
 import { fakeRemoteConfig, remoteConfigService } from '../core/services/remoteConfigService.fake';
@@ -133,19 +135,27 @@ describe('Accounts: the list', () => {
     expect(screen.queryByTestId('noAccountsPicture', hidden)).toBeNull();
   });
 
-  test('"Try again" reloads the accounts without the recent transactions, and the sections replace the error', async () => {
-    server.reply = (request) =>
-      request.path === '/beneficiary/accounts' ? { body: { data: [lunch({ employer: employerA })] } } : {};
-    const store = storeWith([], { isSuccess: false, errorMessage: 'Accounts could not be loaded' });
-    await renderAccounts(store);
-    await act(async () => {
-      fireEvent.press(within(screen.getByTestId('errorMessageView', hidden)).getByText('Try again', hidden));
-    });
-    await act(() => eventually(() => !!screen.queryByTestId('accountsByEmployer', hidden)));
-    expect(screen.queryByTestId('errorMessageView', hidden)).toBeNull();
-    const accountRequests = server.seen.filter((request) => request.path.startsWith('/beneficiary'));
-    expect(accountRequests.map((request) => request.path)).toEqual(['/beneficiary/accounts']);
-  });
+  test.each([
+    [
+      '"Try again"',
+      () => fireEvent.press(within(screen.getByTestId('errorMessageView', hidden)).getByText('Try again', hidden)),
+    ],
+    ['pull-to-refresh', () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh()],
+  ])(
+    '%s reloads the accounts without the recent transactions; the sections replace the error',
+    async (_case, reload) => {
+      server.reply = (request) =>
+        request.path === '/beneficiary/accounts' ? { body: { data: [lunch({ employer: employerA })] } } : {};
+      await renderAccounts(storeWith([], { isSuccess: false, errorMessage: 'Accounts could not be loaded' }));
+      await act(async () => {
+        reload();
+      });
+      await act(() => eventually(() => !!screen.queryByTestId('accountsByEmployer', hidden)));
+      expect(screen.queryByTestId('errorMessageView', hidden)).toBeNull();
+      const accountRequests = server.seen.filter((request) => request.path.startsWith('/beneficiary'));
+      expect(accountRequests.map((request) => request.path)).toEqual(['/beneficiary/accounts']);
+    },
+  );
 
   test('the banner shows only while some account still has a purchasable tranche', async () => {
     const store = storeWith([purchasableCore()], { isGiftCardPurchaseAvailable: true });
@@ -244,6 +254,27 @@ describe('Accounts: the lunch notice', () => {
     unmount();
     await renderAccounts(storeWith([lunch()]));
     expect(screen.queryByTestId('lunchInfoBox', hidden)).toBeNull();
+  });
+
+  test('a card’s lunch link opens the lunch sheet with the limits fetched on mount, and counts the view', async () => {
+    server.reply = (request) =>
+      request.path === '/configuration/kelvano'
+        ? { body: { data: { constants: { PAYMENT_LIMIT_LUNCH_MIN_CENTS: 850, PAYMENT_LIMIT_LUNCH_MAX_CENTS: 1500 } } } }
+        : {};
+    await turnLunchInstructions(true);
+    const store = storeWith([lunch()]);
+    await renderAccounts(store);
+    await act(() => eventually(() => store.getState().paymentSelect.lunchLimits.PAYMENT_CENTS_MAX === 1500));
+    await act(async () => {
+      fireEvent.press(screen.getAllByTestId('lunchInfoLink', hidden)[0]);
+    });
+    expect(screen.getByTestId('lunchInfoBody', hidden)).toHaveTextContent('8,50€ - 15,00€', { exact: false });
+    expect(fakeAnalytics.events).toContainEqual(
+      expect.objectContaining({
+        name: 'view_promotion',
+        params: expect.objectContaining({ creative_name: 'lunch_info_modal' }),
+      }),
+    );
   });
 
   test('its close button hides it; with the instructions off there is neither notice nor lunch link', async () => {

@@ -90,6 +90,7 @@ export function PlusGiftCardBenefitModal({
       isVisible={isVisible}
       backgroundColor={DefaultTheme.colors.background}
       dismiss={onCancelPress}
+      aria-label={title}
       testID={testID}
     >
       <View style={styles.topRow}>
