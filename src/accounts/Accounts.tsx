@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import { getAccountServiceTypesForBenefit, hasSeenLunchInformation, setSeenLunchInformation } from './accountHelpers';
+import { getAccountServiceTypesForBenefit, hasSeenLunchInformation } from './accountHelpers';
 import {
   selectAccountSections,
   selectAccountsIsLoading,
@@ -21,6 +21,7 @@ import { AccountsByEmployerContainer } from './cards/AccountsByEmployerContainer
 import { selectIsGiftCardPurchaseOffered } from './giftCard/giftCardNoticeSelectors';
 import { PurchaseGiftCardBanner } from './giftCard/PurchaseGiftCardBanner';
 import { PurchaseGiftcardSelection } from './giftCard/PurchaseGiftcardSelection';
+import { markLunchInformationSeen } from './lunchSeenMark';
 import { PurseloCard } from './purselo/PurseloCard';
 import { PurseloInfoModal } from './purselo/PurseloInfoModal';
 import { usePurseloTopUp } from './purselo/usePurseloTopUp';
@@ -134,7 +135,7 @@ function useLunchNotice(activeAccounts: Account[], showLunchInstructions: boolea
           return;
         }
         setShown(true);
-        setSeenLunchInformation().catch((error: unknown) => log(`Storing the lunch mark: ${describeError(error)}`));
+        markLunchInformationSeen().catch((error: unknown) => log(`Storing the lunch mark: ${describeError(error)}`));
       })
       .catch((error: unknown) => log(`Reading the lunch mark: ${describeError(error)}`));
     return () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BottomNavigation } from './BottomNavigation';
-import { initialState as accountsInitialState } from '../../accounts/accountsSlice';
+import { getAccountsSuccess, initialState as accountsInitialState } from '../../accounts/accountsSlice';
 import { STORE_KEY_LUNCH_SEEN } from '../../core/constants';
 import { fetchRemoteConfigValues } from '../../core/remoteConfig/remoteConfig';
 import { fakeKeyValueStore } from '../../core/services/keyValueStore.fake';
@@ -69,6 +69,29 @@ describe('tab bar', () => {
       expect(accountsTab().props.accessibilityLabel).toBe(
         'Accounts: You have a new notification message in Accounts view',
       );
+  });
+
+  test('once Accounts has shown the lunch notice, a later change of the accounts raises no dot', async () => {
+    const { store } = await renderTabs({ lunchInstructions: true });
+    await waitFor(() => expect(dot()).toBe(true));
+    await act(async () => {
+      fireEvent.press(accountsTab());
+    });
+    await waitFor(() => expect(fakeKeyValueStore.data.get(STORE_KEY_LUNCH_SEEN)).toBe('true'));
+    expect(dot()).toBe(false);
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('tab-Home'));
+    });
+    // A reload without the lunch account, then one with it again.
+    await act(async () => {
+      store.dispatch(getAccountsSuccess({ accounts: [] }));
+    });
+    await act(async () => {
+      store.dispatch(getAccountsSuccess({ accounts: [lunchAccount as never] }));
+    });
+    expect(store.getState().accounts.isBenefitTypeInfoNotificatioIndicatorShown).toBe(false);
+    expect(dot()).toBe(false);
   });
 
   test('with both notices the spoken label names the gift card', async () => {

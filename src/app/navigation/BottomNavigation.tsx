@@ -5,16 +5,17 @@ import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { getTabScreenHeaderCustomStyle } from './headerOptions';
 import { createPlaceholderScreen } from './PlaceholderScreen';
+import { hasSeenLunchInformation } from '../../accounts/accountHelpers';
 import Accounts from '../../accounts/Accounts';
 import { selectAccountsTabNotice, selectHasActiveLunchAccount } from '../../accounts/accountSelectors';
 import { showBenefitTypeInfoNotificationIndicator } from '../../accounts/accountsSlice';
+import { useLunchSeenMarkWrites } from '../../accounts/lunchSeenMark';
 import Transactions from '../../accounts/transactions/Transactions';
-import { STORE_KEY_LUNCH_SEEN } from '../../core/constants';
 import type { MainTabParamList, RootStackParamList } from '../../core/navigation/navigationTypes';
 import { ScreenName } from '../../core/navigation/ScreenName';
 import { getRemoteConfigValue } from '../../core/remoteConfig/remoteConfig';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { StoredValue } from '../../core/utils/StoredValue';
+import { describeError, log } from '../../core/utils/log';
 import { Home } from '../../home/Home';
 import { Icon } from '../../ui/components/Icon';
 import { getTabBarImage, type TabBarPictureName } from '../../ui/images/pictureLookups';
@@ -99,17 +100,28 @@ function AccountsTabIcon({ focused, showDot }: { focused: boolean; showDot: bool
   );
 }
 
-/** Raises the lunch-instructions notice once the device's "lunch seen" mark has been read and is absent. */
+/**
+ * Raises the lunch-instructions notice when the device's "lunch seen" mark is absent. The mark is
+ * read afresh each time: the Accounts screen stores it when it shows the notice, and a copy read
+ * before that would raise the notice again on the next change of the accounts.
+ */
 function useLunchInstructionsIndicator() {
   const dispatch = useAppDispatch();
   const hasLunchAccount = useAppSelector(selectHasActiveLunchAccount);
-  const [lunchSeen] = StoredValue<boolean>(STORE_KEY_LUNCH_SEEN);
+  const markWrites = useLunchSeenMarkWrites();
   useEffect(() => {
-    if (lunchSeen !== '') return;
     if (!hasLunchAccount) return;
     if (!getRemoteConfigValue('showLunchInstructions').asBoolean()) return;
-    dispatch(showBenefitTypeInfoNotificationIndicator());
-  }, [dispatch, hasLunchAccount, lunchSeen]);
+    let current = true;
+    hasSeenLunchInformation()
+      .then((seen) => {
+        if (current && !seen) dispatch(showBenefitTypeInfoNotificationIndicator());
+      })
+      .catch((error: unknown) => log(`Reading the lunch mark: ${describeError(error)}`));
+    return () => {
+      current = false;
+    };
+  }, [dispatch, hasLunchAccount, markWrites]);
 }
 
 export function BottomNavigation() {
