@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View, type AccessibilityRole } from 'react-native';
 import { TransactionListItem } from './TransactionListItem';
 import { transactionAmount, transactionCounterParty } from './transactionRow';
 import {
@@ -68,6 +68,12 @@ export function createStyles(theme: Theme) {
 
 const styles = createStyles(DefaultTheme);
 
+// A browser's screen reader accepts a menu item only inside a menu, and a list only of list
+// items: there the history is a named group of buttons.
+const isWeb = Platform.OS === 'web';
+const ROW_ROLE: AccessibilityRole = isWeb ? 'button' : 'menuitem';
+const LIST_ROLE = isWeb ? ({ accessibilityRole: undefined, role: 'group' } as const) : {};
+
 /** The history of one account at a time, newest month first; a row opens its receipt. */
 export default function Transactions() {
   const { t } = useTranslation();
@@ -122,7 +128,7 @@ export default function Transactions() {
         transactionType={item.type}
         benefit={item.benefit}
         dateCreated={item.created_at}
-        accessibilityRole="menuitem"
+        accessibilityRole={ROW_ROLE}
       />
     ),
     [t, openReceipt, accounts],
@@ -221,6 +227,7 @@ export default function Transactions() {
         keyExtractor={(item) => item.id}
         useSeparator
         accessibilityLabel={t('accessibility.label.transactions')}
+        {...LIST_ROLE}
         headerComponent={header}
         footerComponent={footer}
         sectionHeaderComponent={renderSectionHeader}
