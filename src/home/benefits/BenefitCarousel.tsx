@@ -13,7 +13,7 @@ import { selectAccountsIsLoading } from '../../accounts/accountSelectors';
 import type { BenefitGroup } from '../../accounts/accountTypes';
 import { useAppSelector } from '../../core/store/hooks';
 import { SkeletonLoader } from '../../ui/skeleton/SkeletonLoader';
-import type { Theme } from '../../ui/theme/DefaultTheme';
+import { DefaultTheme, type Theme } from '../../ui/theme/DefaultTheme';
 import { Metrics } from '../../ui/theme/Metrics';
 import { benefitTabRowOffset, pageIndexFromOffset, pagePosition } from '../motion/carouselMotion';
 
@@ -26,6 +26,8 @@ export type BenefitCarouselProps = {
 };
 
 const styles = StyleSheet.create({
+  // On the card colour: the primary text of the page in view is too faint on the screen's grey.
+  tabRow: { backgroundColor: DefaultTheme.colors.card },
   tabs: { paddingHorizontal: Metrics.margin.default },
   dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginBottom: Metrics.margin.small },
   skeleton: { marginHorizontal: Metrics.margin.default, marginVertical: Metrics.margin.small },
@@ -127,6 +129,7 @@ export function BenefitCarousel({ accountsByBenefit, theme, parentLayoutWidth, t
           keyExtractor={keyOf}
           renderItem={renderTab}
           showsHorizontalScrollIndicator={false}
+          style={styles.tabRow}
           contentContainerStyle={styles.tabs}
           accessibilityRole="tablist"
           onScrollToIndexFailed={({ index, averageItemLength }) =>
@@ -155,6 +158,9 @@ export function BenefitCarousel({ accountsByBenefit, theme, parentLayoutWidth, t
           onScroll={onScroll}
           onMomentumScrollEnd={handleIndexChangeOnSwipe}
           style={{ width: parentLayoutWidth }}
+          testID="benefitCarouselPages"
+          // Reachable from the keyboard in the browser, where the arrow keys then page it.
+          tabIndex={0}
         />
       )}
       {showSkeleton ? null : (

@@ -88,7 +88,8 @@ export const MarketingContentItem = memo(function MarketingContentItem({
     <View style={styles.card} role="listitem">
       <Button
         onPress={openModal}
-        accessibility={{ label: title || subtitle || translate('accessibility.label.marketingCarousel') }}
+        // A card without a title is still named; one with a title is named by the texts it shows.
+        accessibility={{ label: title ? undefined : subtitle || translate('accessibility.label.marketingCarousel') }}
         testID="marketingContentItem"
       >
         {picture.kind === 'network' ? (

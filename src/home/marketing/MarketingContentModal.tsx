@@ -84,6 +84,11 @@ export function createStyles(theme: Theme) {
 
 const styles = createStyles(DefaultTheme);
 
+function includesWord(text: string, word: string): boolean {
+  const words = text.toLocaleLowerCase().split(/[\s,.:;!?]+/);
+  return words.includes(word.toLocaleLowerCase());
+}
+
 function Cover({ image }: { image: MarketingPicture }) {
   if (image.kind === 'network') {
     return (
@@ -120,6 +125,9 @@ export function MarketingContentModal({
     .map((field) => marketingText(item, field, language))
     .filter((text) => text !== '');
   const closeLabel = `${heading}, ${translate('accessibility.label.closeModal')}`;
+  const closeText = translate('screen.home.marketingContent.button.closeButton');
+  // The button that shows a word is also named by it, so that voice control finds it by that word.
+  const secondCloseLabel = includesWord(closeLabel, closeText) ? closeLabel : `${closeText}, ${closeLabel}`;
   const hint = link !== '' ? '' : translate('accessibility.label.closeModal');
 
   const slide = useAnimatedStyle(() => ({
@@ -141,7 +149,7 @@ export function MarketingContentModal({
   };
 
   return (
-    <KelvanoModal isVisible>
+    <KelvanoModal isVisible aria-label={heading || translate('accessibility.label.marketingCarousel')}>
       <View style={[styles.container, { height }]} testID="marketingContentModal">
         <Animated.View style={[styles.fill, slide]}>
           <View style={styles.sheet}>
@@ -193,12 +201,10 @@ export function MarketingContentModal({
                 <Button
                   style={styles.closeButton}
                   onPress={onClose}
-                  accessibility={{ label: closeLabel }}
+                  accessibility={{ label: secondCloseLabel }}
                   testID="marketingContentModalCloseButton"
                 >
-                  <Text style={styles.closeButtonText}>
-                    {translate('screen.home.marketingContent.button.closeButton')}
-                  </Text>
+                  <Text style={styles.closeButtonText}>{closeText}</Text>
                   <Icon source={Images.cancel} size="small" />
                 </Button>
               ) : null}

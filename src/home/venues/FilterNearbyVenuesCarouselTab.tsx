@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 import { transformBenefitEnumToI18nKey } from '../../texts/textFormatting';
 import { Button } from '../../ui/components/Button';
 import { Icon } from '../../ui/components/Icon';
@@ -63,6 +63,8 @@ export const FilterNearbyVenuesCarouselTab = memo(function FilterNearbyVenuesCar
       style={styles.chip}
       onPress={onPress}
       accessibilityState={{ selected }}
+      // The browser allows no selection state on a button: there the chip is a pressed toggle.
+      {...(Platform.OS === 'web' ? { 'aria-pressed': selected } : null)}
       accessibility={{ label: t('accessibility.label.filter', { category: label }) }}
       testID={`filterChip-${tabName ?? 'all'}`}
     >
