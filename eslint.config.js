@@ -14,6 +14,20 @@ module.exports = defineConfig([
     },
   },
   {
+    // Expo's list of asset extensions, and the two that metro.config.js adds for the browser build.
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-require-imports': [
+        'warn',
+        {
+          allow: [
+            '\\.(aac|aiff|avif|bmp|caf|db|gif|heic|html|jpeg|jpg|json|m4a|m4v|mov|mp3|mp4|mpeg|mpg|otf|pdf|png|psd|svg|ttf|wav|webm|webp|xml|yaml|yml|zip|wasm|woff2)$',
+          ],
+        },
+      ],
+    },
+  },
+  {
     rules: {
       'import/order': [
         'error',
@@ -71,6 +85,7 @@ module.exports = defineConfig([
       'src/assets/tools/**',
       '*.config.js',
       'jest.setup.js',
+      'jest.setupAfterEnv.js',
       '**/testing/*.js',
     ],
     languageOptions: { globals: { ...require('globals').node } },

@@ -28,8 +28,11 @@ module.exports = {
   globalSetup: '<rootDir>/scripts/jestGlobalSetup.js',
   setupFiles: ['<rootDir>/jest.setup.js'],
   // Native SDKs never load under Jest: our own service modules are swapped for in-memory fakes.
-  setupFilesAfterEnv: ['<rootDir>/src/core/services/testing/installFakes.js'],
+  setupFilesAfterEnv: ['<rootDir>/src/core/services/testing/installFakes.js', '<rootDir>/jest.setupAfterEnv.js'],
   transformIgnorePatterns: [`node_modules/(?!(${passThrough}))`],
+  // The phone's error reporter imports the SDK core's modules by file; under Jest they are the
+  // same files of the core's CommonJS build.
+  moduleNameMapper: { '^@sentry/core/build/esm/(.*)$': '<rootDir>/node_modules/@sentry/core/build/cjs/$1' },
   testPathIgnorePatterns: [
     '/node_modules/',
     '<rootDir>/e2e/',
@@ -37,5 +40,10 @@ module.exports = {
     '<rootDir>/dist-android/',
     '<rootDir>/server/',
   ],
-  modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/dist-android/', '<rootDir>/server/'],
+  modulePathIgnorePatterns: [
+    '<rootDir>/dist/',
+    '<rootDir>/dist-android/',
+    '<rootDir>/server/',
+    '<rootDir>/bench/blank-app/',
+  ],
 };

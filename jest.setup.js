@@ -1,6 +1,11 @@
 /* global jest */
 require('react-native-gesture-handler/jestSetup');
-require('react-native-reanimated').setUpTests();
+// Reanimated is large: only the suites that draw animated components load it and its test set-up.
+jest.mock('react-native-reanimated', () => {
+  const reanimated = jest.requireActual('react-native-reanimated');
+  reanimated.setUpTests();
+  return reanimated;
+});
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -4,4 +4,8 @@ const { generateLicenses } = require('./scripts/generateLicenses');
 
 generateLicenses();
 
-module.exports = getDefaultConfig(__dirname);
+const config = getDefaultConfig(__dirname);
+// The browser build's own assets: the vector-animation player's engine and the WOFF2 faces.
+config.resolver.assetExts.push('wasm', 'woff2');
+
+module.exports = config;

@@ -17,5 +17,5 @@ if (!findChromium()) {
   console.error(HOW_TO_INSTALL);
   process.exit(1);
 }
-const exported = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']);
+const exported = run('node', ['scripts/exportWeb.js', '--output-dir', 'dist']);
 process.exit(exported === 0 ? run('npx', ['playwright', 'test', ...process.argv.slice(2)]) : exported);

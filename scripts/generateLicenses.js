@@ -103,7 +103,13 @@ function generateLicenses({ output = OUTPUT } = {}) {
   const text = `${JSON.stringify(sortRows(rows), null, 1)}\n`;
   fs.mkdirSync(path.dirname(output), { recursive: true });
   // Untouched when nothing changed, so a watching bundler does not rebuild for nothing.
-  if (!fs.existsSync(output) || fs.readFileSync(output, 'utf8') !== text) fs.writeFileSync(output, text);
+  if (!fs.existsSync(output) || fs.readFileSync(output, 'utf8') !== text) {
+    // Metro and Jest may write it at the same moment (npm test runs them side by side): a reader
+    // sees the old file or the new one, never half of it.
+    const partial = `${output}.${process.pid}.tmp`;
+    fs.writeFileSync(partial, text);
+    fs.renameSync(partial, output);
+  }
   return rows.length;
 }
 

@@ -1,6 +1,7 @@
 // npm start: builds the browser preview and serves it with the local back end on 127.0.0.1.
 const { execSync } = require('child_process');
 const path = require('path');
+const { exportWeb } = require('./exportWeb');
 const { startPreview } = require('./previewServer');
 
 const root = path.resolve(__dirname, '..');
@@ -11,7 +12,7 @@ async function main() {
   if (require('fs').existsSync(path.join(root, 'server', 'package.json'))) {
     execSync('npm ci --no-audit --no-fund', { cwd: path.join(root, 'server'), stdio: 'inherit', env });
   }
-  execSync('npx expo export --platform web --output-dir dist', { cwd: root, stdio: 'inherit', env });
+  await exportWeb();
   const preview = await startPreview({ port });
   console.log(`\nVavezovAru preview: ${preview.url}\n(Ctrl+C stops it)`);
 }

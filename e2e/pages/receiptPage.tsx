@@ -12,7 +12,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { getAccounts } from '../../src/accounts/accountsSlice';
 import type { Transaction } from '../../src/accounts/transactionTypes';
-import { getHeaderOptions } from '../../src/app/navigation/headerOptions';
 import { setupStore } from '../../src/app/store/store';
 import { Api } from '../../src/core/api/api';
 import { navigationRef } from '../../src/core/navigation/navigationRef';
@@ -24,6 +23,7 @@ import type { Venue } from '../../src/payment/venueTypes';
 import { i18n, i18nReady } from '../../src/texts/i18n';
 import { screenNameTranslation } from '../../src/texts/textFormatting';
 import { useAppFonts } from '../../src/ui/fonts';
+import { getHeaderOptions } from '../../src/ui/navigation/headerOptions';
 import { DefaultTheme } from '../../src/ui/theme/DefaultTheme';
 
 export const SESSION_KEY = 'receiptPage.session';

@@ -1,9 +1,16 @@
 // Static files of the browser preview. Paths are resolved inside the root
 // only; an unknown path that asks for HTML gets index.html (single-page app).
+// Text-like files go out compressed (brotli, else gzip): a brotli copy that
+// the export wrote beside the file (`name.br`) as it is, otherwise compressed
+// once here and kept in memory while the file is unchanged. A file whose name carries
+// its content hash never changes, so the browser may keep it for a year;
+// everything else is revalidated with its ETag.
 
 import { createReadStream } from 'node:fs';
-import { realpath, stat } from 'node:fs/promises';
+import { readFile, realpath, stat } from 'node:fs/promises';
 import path from 'node:path';
+import { promisify } from 'node:util';
+import zlib from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -30,6 +37,47 @@ const TYPES = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+// Pictures, videos, woff2 and zip-based files are compressed already.
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.map',
+  '.svg',
+  '.ttf',
+  '.otf',
+  '.wasm',
+  '.txt',
+]);
+
+// Expo names bundles `index-<md5>.js` and assets `name.<md5>.ext`.
+const HASHED_NAME = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
+
+const ENCODERS = {
+  // Quality 5 compresses a megabyte bundle in a fraction of a second, within a few per cent of 11.
+  br: (data) =>
+    promisify(zlib.brotliCompress)(data, {
+      params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 5, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: data.length },
+    }),
+  gzip: (data) => promisify(zlib.gzip)(data, { level: 9 }),
+};
+
+/** The encoding to answer with: brotli over gzip, none when the client accepts neither. */
+export function pickEncoding(acceptEncoding = '') {
+  const accepted = new Set(
+    acceptEncoding
+      .split(',')
+      .map((part) => part.trim().split(';'))
+      .filter(([, ...params]) => !params.some((param) => /^\s*q=0(\.0*)?\s*$/.test(param)))
+      .map(([name]) => name.trim().toLowerCase()),
+  );
+  if (accepted.has('br')) return 'br';
+  if (accepted.has('gzip')) return 'gzip';
+  return null;
+}
+
 export async function createStaticHandler(dir) {
   const root = await realpath(path.resolve(dir));
   const inside = (file) => file === root || file.startsWith(root + path.sep);
@@ -42,21 +90,64 @@ export async function createStaticHandler(dir) {
       if (!inside(real)) return null;
       const info = await stat(real);
       if (info.isDirectory()) return fileAt(path.posix.join(relative, 'index.html'));
-      return info.isFile() ? { file: real, size: info.size } : null;
+      return info.isFile() ? { file: real, size: info.size, mtime: info.mtimeMs } : null;
     } catch {
       return null;
     }
   }
 
-  function send(req, res, { file, size }, cache) {
-    res.writeHead(200, {
-      'Content-Type': TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
-      'Content-Length': size,
+  const compressed = new Map();
+
+  async function precompressed({ file, mtime }) {
+    try {
+      const copy = await stat(`${file}.br`);
+      return copy.isFile() && copy.mtimeMs >= mtime ? readFile(`${file}.br`) : null;
+    } catch {
+      return null;
+    }
+  }
+
+  async function compressedBody(found, encoding) {
+    const { file, size, mtime } = found;
+    if (encoding === 'br') {
+      const copy = await precompressed(found);
+      if (copy) return copy;
+    }
+    const key = `${encoding}:${file}`;
+    const cached = compressed.get(key);
+    if (cached && cached.size === size && cached.mtime === mtime) return cached.body;
+    const body = readFile(file).then((data) => ENCODERS[encoding](data));
+    compressed.set(key, { size, mtime, body });
+    body.catch(() => compressed.delete(key));
+    return body;
+  }
+
+  async function send(req, res, found, cache) {
+    const { file, size, mtime } = found;
+    const extension = path.extname(file).toLowerCase();
+    const etag = `"${size.toString(16)}-${Math.floor(mtime).toString(16)}"`;
+    const headers = {
+      'Content-Type': TYPES[extension] ?? 'application/octet-stream',
       'Cache-Control': cache,
+      ETag: etag,
       'X-Content-Type-Options': 'nosniff',
-    });
-    if (req.method === 'HEAD') return res.end();
-    return createReadStream(file).pipe(res);
+    };
+    const compressible = COMPRESSIBLE.has(extension);
+    if (compressible) headers.Vary = 'Accept-Encoding';
+    const known = (req.headers['if-none-match'] ?? '').split(',').map((tag) => tag.trim());
+    if (known.includes(etag)) {
+      res.writeHead(304, headers);
+      return res.end();
+    }
+    const encoding = compressible && size > 0 ? pickEncoding(req.headers['accept-encoding']) : null;
+    if (!encoding) {
+      res.writeHead(200, { ...headers, 'Content-Length': size });
+      if (req.method === 'HEAD') return res.end();
+      return createReadStream(file).pipe(res);
+    }
+    const body = await compressedBody(found, encoding);
+    res.writeHead(200, { ...headers, 'Content-Encoding': encoding, 'Content-Length': body.length });
+    return res.end(req.method === 'HEAD' ? undefined : body);
   }
 
   // true when it answered
@@ -72,14 +163,14 @@ export async function createStaticHandler(dir) {
     const normalised = path.posix.normalize(decoded);
     const found = await fileAt(normalised);
     if (found) {
-      const immutable = normalised.includes('/_expo/static/');
-      send(req, res, found, immutable ? 'public, max-age=31536000, immutable' : 'no-cache');
+      const immutable = HASHED_NAME.test(path.posix.basename(normalised));
+      await send(req, res, found, immutable ? 'public, max-age=31536000, immutable' : 'no-cache');
       return true;
     }
     if ((req.headers.accept ?? '').includes('text/html')) {
       const index = await fileAt('/index.html');
       if (index) {
-        send(req, res, index, 'no-cache');
+        await send(req, res, index, 'no-cache');
         return true;
       }
     }

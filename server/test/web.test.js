@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
 import http from 'node:http';
-import { mkdtemp, mkdir, rm, symlink, writeFile } from 'node:fs/promises';
+import { mkdtemp, mkdir, rm, symlink, utimes, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
+import zlib from 'node:zlib';
+import { pickEncoding } from '../lib/static.js';
 import { api, start, testSession } from '../testing/helpers.js';
 import { settings } from '../settings.js';
 
@@ -11,12 +13,25 @@ let server;
 let root;
 let session;
 
+const HASH = '0123456789abcdef0123456789abcdef';
+const BUNDLE = 'globalThis.answer = 42;\n'.repeat(2000);
+
 before(async () => {
   root = await mkdtemp(path.join(tmpdir(), 'kelvano-web-'));
   const site = path.join(root, 'site');
   await mkdir(path.join(site, '_expo', 'static', 'js'), { recursive: true });
   await writeFile(path.join(site, 'index.html'), '<!doctype html><title>app</title><div id="root"></div>');
   await writeFile(path.join(site, '_expo', 'static', 'js', 'app.js'), 'console.log(1)');
+  await writeFile(path.join(site, '_expo', 'static', 'js', `index-${HASH}.js`), BUNDLE);
+  // The export's brotli copies: one current, one older than its file.
+  await writeFile(path.join(site, 'fresh.js'), 'plain text of fresh.js');
+  await writeFile(path.join(site, 'fresh.js.br'), zlib.brotliCompressSync('copy written by the export'));
+  await writeFile(path.join(site, 'stale.js.br'), zlib.brotliCompressSync('copy of an older stale.js'));
+  await writeFile(path.join(site, 'stale.js'), 'plain text of stale.js');
+  await utimes(path.join(site, 'stale.js.br'), new Date(2000, 0, 1), new Date(2000, 0, 1));
+  await mkdir(path.join(site, 'assets'));
+  await writeFile(path.join(site, 'assets', `face.${HASH}.ttf`), 'font bytes');
+  await writeFile(path.join(site, 'assets', `photo.${HASH}.png`), 'png bytes');
   await writeFile(path.join(root, 'secret.txt'), 'outside');
   await symlink(path.join(root, 'secret.txt'), path.join(site, 'link.txt'));
   server = await start({ staticDir: site });
@@ -36,6 +51,19 @@ function rawGet(target, accept = '*/*') {
         body += chunk;
       });
       res.on('end', () => resolve({ status: res.statusCode, body, type: res.headers['content-type'] }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+// The answer as bytes, with its headers.
+function rawRequest(target, headers = {}) {
+  return new Promise((resolve, reject) => {
+    const req = http.request({ host: '127.0.0.1', port: server.port, path: target, headers }, (res) => {
+      const chunks = [];
+      res.on('data', (chunk) => chunks.push(chunk));
+      res.on('end', () => resolve({ status: res.statusCode, headers: res.headers, raw: Buffer.concat(chunks) }));
     });
     req.on('error', reject);
     req.end();
@@ -73,6 +101,67 @@ describe('static preview', () => {
       assert.notEqual(response.body, 'outside', target);
       assert.ok(response.status === 404 || response.status === 400, `${target}: ${response.status}`);
     }
+  });
+
+  for (const [acceptEncoding, encoding] of [
+    ['gzip, deflate, br, zstd', 'br'],
+    ['gzip', 'gzip'],
+    ['br;q=0, gzip;q=0.8', 'gzip'],
+    ['identity', undefined],
+    [undefined, undefined],
+  ]) {
+    it(`sends the bundle ${encoding ?? 'uncompressed'} when the client accepts ${acceptEncoding ?? 'nothing'}`, async () => {
+      const headers = acceptEncoding ? { 'accept-encoding': acceptEncoding } : {};
+      const response = await rawRequest(`/_expo/static/js/index-${HASH}.js`, headers);
+      assert.equal(response.status, 200);
+      assert.equal(response.headers['content-encoding'], encoding);
+      assert.equal(response.headers.vary, 'Accept-Encoding');
+      assert.equal(Number(response.headers['content-length']), response.raw.length);
+      const decoded = { br: zlib.brotliDecompressSync, gzip: zlib.gunzipSync }[encoding] ?? ((raw) => raw);
+      assert.equal(decoded(response.raw).toString(), BUNDLE);
+      if (encoding) assert.ok(response.raw.length < BUNDLE.length / 10);
+    });
+  }
+
+  it("sends the export's brotli copy of a file, unless the copy is older than the file", async () => {
+    const read = async (target) =>
+      zlib.brotliDecompressSync((await rawRequest(target, { 'accept-encoding': 'br' })).raw).toString();
+    assert.equal(await read('/fresh.js'), 'copy written by the export');
+    assert.equal(await read('/stale.js'), 'plain text of stale.js');
+    const gzipped = await rawRequest('/fresh.js', { 'accept-encoding': 'gzip' });
+    assert.equal(zlib.gunzipSync(gzipped.raw).toString(), 'plain text of fresh.js');
+  });
+
+  it('leaves files that are compressed already as they are', async () => {
+    const response = await rawRequest(`/assets/photo.${HASH}.png`, { 'accept-encoding': 'br, gzip' });
+    assert.equal(response.headers['content-encoding'], undefined);
+    assert.equal(response.raw.toString(), 'png bytes');
+  });
+
+  it('lets the browser keep files named by their hash and revalidate the rest', async () => {
+    for (const [target, cache] of [
+      [`/_expo/static/js/index-${HASH}.js`, 'public, max-age=31536000, immutable'],
+      [`/assets/face.${HASH}.ttf`, 'public, max-age=31536000, immutable'],
+      ['/_expo/static/js/app.js', 'no-cache'],
+      ['/index.html', 'no-cache'],
+      ['/accounts', 'no-cache'],
+    ]) {
+      const response = await rawRequest(target, { accept: 'text/html' });
+      assert.equal(response.status, 200, target);
+      assert.equal(response.headers['cache-control'], cache, target);
+    }
+    const first = await rawRequest('/index.html');
+    const again = await rawRequest('/index.html', { 'if-none-match': first.headers.etag });
+    assert.equal(again.status, 304);
+    assert.equal(again.raw.length, 0);
+    assert.equal((await rawRequest('/index.html', { 'if-none-match': '"stale"' })).status, 200);
+  });
+
+  it('picks brotli over gzip and honours a refusal', () => {
+    assert.equal(pickEncoding('gzip, br'), 'br');
+    assert.equal(pickEncoding('BR;q=0.0, GZIP'), 'gzip');
+    assert.equal(pickEncoding('deflate'), null);
+    assert.equal(pickEncoding(''), null);
   });
 
   it('keeps API and issuer addresses out of the fallback', async () => {

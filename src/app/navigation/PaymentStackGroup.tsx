@@ -1,6 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { getHeaderCustomLeftButton, getHeaderOptions } from './headerOptions';
 import { stackAnimation } from './stackAnimation';
 import type { PaymentStackParamList } from '../../core/navigation/navigationTypes';
 import { ScreenName } from '../../core/navigation/ScreenName';
@@ -13,6 +12,7 @@ import { Search } from '../../payment/search/Search';
 import { setSearchInitialState } from '../../payment/searchSlice';
 import { screenNameTranslation } from '../../texts/textFormatting';
 import { Images } from '../../ui/images/Images';
+import { getHeaderCustomLeftButton, getHeaderOptions } from '../../ui/navigation/headerOptions';
 import { DefaultTheme } from '../../ui/theme/DefaultTheme';
 
 const PaymentStack = createNativeStackNavigator<PaymentStackParamList>();

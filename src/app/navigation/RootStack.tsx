@@ -1,22 +1,30 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { BottomNavigation } from './BottomNavigation';
-import { getHeaderOptions } from './headerOptions';
-import { PaymentStackGroup } from './PaymentStackGroup';
 import { stackAnimation } from './stackAnimation';
-import Accounts from '../../accounts/Accounts';
-import Transactions from '../../accounts/transactions/Transactions';
 import type { RootStackParamList } from '../../core/navigation/navigationTypes';
 import { ScreenName } from '../../core/navigation/ScreenName';
-import { Receipt } from '../../payment/receipt/Receipt';
 import { screenNameTranslation } from '../../texts/textFormatting';
+import { lazyComponent } from '../../ui/lazy/lazyComponent';
+import { getHeaderOptions } from '../../ui/navigation/headerOptions';
 import { DefaultTheme, type Theme } from '../../ui/theme/DefaultTheme';
-import { Licenses } from '../licenses/Licenses';
-import { Login } from '../login/Login';
 import { Onboarding } from '../onboarding/Onboarding';
 import { Splash } from '../splash/Splash';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The splash and a first start's onboarding come with the start-up bundle; the other screens are
+// loaded when first shown.
+const laterScreens = () => import('./laterScreens');
+const background = { backgroundColor: DefaultTheme.colors.background };
+const Login = lazyComponent(() => laterScreens().then((m) => m.Login), {
+  backgroundColor: DefaultTheme.colors.primary,
+});
+const BottomNavigation = lazyComponent(() => laterScreens().then((m) => m.BottomNavigation), background);
+const PaymentStackGroup = lazyComponent(() => laterScreens().then((m) => m.PaymentStackGroup), background);
+const Licenses = lazyComponent(() => laterScreens().then((m) => m.Licenses), background);
+const Accounts = lazyComponent(() => laterScreens().then((m) => m.Accounts), background);
+const Transactions = lazyComponent(() => laterScreens().then((m) => m.Transactions), background);
+const Receipt = lazyComponent(() => laterScreens().then((m) => m.Receipt), background);
 
 /**
  * The signed-in routes: the tabs and what is stacked over them. Called, not rendered: a navigator

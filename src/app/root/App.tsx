@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { Root } from './Root';
 import { injectStore } from '../../core/store/storeHandle';
 import { useAppFonts } from '../../ui/fonts';
+import { GestureHandlerRootView } from '../../ui/gestures/GestureRoot';
 import { exposeStoreToBrowserTests } from '../store/browserTestProbe';
 import { setupStore } from '../store/store';
 

@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { Root } from './Root';
 import { Api } from '../../core/api/api';
-import { resetNavigationToScreen } from '../../core/navigation/navigationRef';
+import { navigationRef, resetNavigationToScreen } from '../../core/navigation/navigationRef';
 import { ScreenName } from '../../core/navigation/ScreenName';
 import { fakeAnalytics } from '../../core/services/analyticsService.fake';
 import { fakeErrorReporterState } from '../../core/services/errorReporter.fake';
@@ -83,5 +83,11 @@ describe('Root', () => {
     const before = dispatched('accounts/getAccounts');
     returnToForeground();
     expect(dispatched('accounts/getAccounts') - before).toBe(fetches ? 1 : 0);
+  });
+
+  test('a reset to a route that is also a tab replaces the whole history with that route', async () => {
+    await startSignedIn();
+    act(() => resetNavigationToScreen(ScreenName.accounts));
+    await waitFor(() => expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Accounts']));
   });
 });

@@ -12,6 +12,7 @@ import Popup from '../../accounts/popup/Popup';
 import { USER_BENEFITS_EVENT } from '../../core/constants';
 import { updateUserLocation } from '../../core/location/locationSlice';
 import { getCurrentRouteName, navigationRef } from '../../core/navigation/navigationRef';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { saveNotification } from '../../core/notifications/notificationSlice';
 import { handlePushNotification } from '../../core/notifications/pushNotifications';
 import { getRemoteConfigValue } from '../../core/remoteConfig/remoteConfig';
@@ -27,6 +28,9 @@ import { RootStack } from '../navigation/RootStack';
 import type { RootState } from '../store/rootReducer';
 
 const UNANNOUNCED_ROUTES = ['Accounts', 'Transactions', 'Settings'];
+// Navigators, not screens: while their code loads they are the innermost route for a moment, and
+// the screen they open is announced and counted once it shows.
+const NAVIGATOR_ROUTES: string[] = [ScreenName.main, ScreenName.paymentStack];
 
 export function Root() {
   const dispatch = useAppDispatch();
@@ -111,7 +115,7 @@ export function Root() {
 
   const onStateChange = useCallback(() => {
     const current = getCurrentRouteName();
-    if (current === routeName.current) return;
+    if (current === routeName.current || NAVIGATOR_ROUTES.includes(current)) return;
     routeName.current = current;
     if (!UNANNOUNCED_ROUTES.includes(current)) {
       announceQueued(screenNameTranslation(t, current));

@@ -1,4 +1,4 @@
-import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import type { RootStackParamList } from './navigationTypes';
 import type { ScreenNameValue } from './ScreenName';
 
@@ -17,5 +17,7 @@ export function getCurrentRouteName(): string {
 export function resetNavigationToScreen(name: ScreenNameValue, parent?: keyof RootStackParamList) {
   if (!navigationRef.isReady()) return;
   const routes = parent ? [{ name: parent, state: { index: 0, routes: [{ name }] } }] : [{ name }];
-  navigationRef.dispatch(CommonActions.reset({ index: 0, routes }));
+  // Reset the root itself: a reset dispatched through the container goes to the focused navigator
+  // first, and the tab bar would take a route that is also a tab ("Accounts") as a tab switch.
+  navigationRef.resetRoot({ index: 0, routes } as Parameters<typeof navigationRef.resetRoot>[0]);
 }

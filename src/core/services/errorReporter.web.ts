@@ -1,7 +1,8 @@
 // The preview's error reporter. The phone SDK has no use in the browser preview, so this keeps the
 // same operations and, when an error-reporter address is set, posts each scrubbed report to it.
 // Never throws.
-import type { ActionRecord, ErrorReporter, ReportLevel, ReportUser } from './errorReporter.types';
+import type { ErrorReporter, ReportLevel, ReportUser } from './errorReporter.types';
+import { createReportingStoreEnhancer } from './reportingStoreEnhancer';
 import { scrub } from './scrub';
 
 type Report = {
@@ -64,14 +65,6 @@ export const errorReporter: ErrorReporter = {
   addBreadcrumb: (breadcrumb) => {
     breadcrumbs = [...breadcrumbs.slice(-49), scrub(breadcrumb)];
   },
-  createStoreEnhancer: (options) => (next) =>
-    ((...args: unknown[]) => {
-      const store = (next as unknown as (...a: unknown[]) => { dispatch: (a: ActionRecord) => unknown })(...args);
-      const dispatch = (action: ActionRecord) => {
-        const record = options.actionTransformer(action);
-        if (record) errorReporter.addBreadcrumb({ category: 'redux.action', data: record as Record<string, unknown> });
-        return store.dispatch(action);
-      };
-      return { ...store, dispatch };
-    }) as unknown as typeof next,
+  createStoreEnhancer: (options) =>
+    createReportingStoreEnhancer(options, (crumb) => errorReporter.addBreadcrumb(crumb)),
 };

@@ -1,18 +1,26 @@
-import { DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
+import { Asset } from 'expo-asset';
 import { View } from 'react-native';
 import type { VectorAnimationProps } from './VectorAnimation';
 import { resolveAnimation } from '../images/animationResources';
+import { lazyComponent } from '../lazy/lazyComponent';
 
-// The player's engine is served from our own public/ folder: left unset it is
-// fetched from a public CDN, and the preview makes no request off this host.
-setWasmUrl(`${process.env.EXPO_BASE_URL ?? ''}/dotlottie-player.wasm`);
+// The player and its engine are large and no first screen plays an animation, so both are loaded
+// with the first one shown. The engine is one of our own files (a bundled asset, so only the
+// browser export carries it): left unset, the player fetches it from a public CDN, and the
+// preview makes no request off this host.
+const Player = lazyComponent(() =>
+  import('@lottiefiles/dotlottie-react').then(({ DotLottieReact, setWasmUrl }) => {
+    setWasmUrl(Asset.fromModule(require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm')).uri);
+    return DotLottieReact;
+  }),
+);
 
 export function VectorAnimation({ resource, artboard, style, loop = true, testID }: VectorAnimationProps) {
   const source = resolveAnimation(resource, artboard);
   return (
     <View style={style} testID={testID} aria-hidden>
       {source ? (
-        <DotLottieReact
+        <Player
           data={source as Record<string, unknown>}
           autoplay
           loop={loop}

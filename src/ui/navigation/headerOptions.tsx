@@ -1,12 +1,12 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
-import { Button, type AccessibilityTexts } from '../../ui/components/Button';
-import { Icon } from '../../ui/components/Icon';
-import type { NoPicture, Picture } from '../../ui/images/Picture';
-import type { Theme } from '../../ui/theme/DefaultTheme';
-import { Metrics } from '../../ui/theme/Metrics';
-import { Typography } from '../../ui/theme/Typography';
+import { Button, type AccessibilityTexts } from '../components/Button';
+import { Icon } from '../components/Icon';
+import type { NoPicture, Picture } from '../images/Picture';
+import type { Theme } from '../theme/DefaultTheme';
+import { Metrics } from '../theme/Metrics';
+import { Typography } from '../theme/Typography';
 
 export function getHeaderOptions(theme: Theme): NativeStackNavigationOptions {
   return {

@@ -1,0 +1,8 @@
+/* global expect, jest */
+// Suites that draw components (*.test.tsx) load React Native's components and Reanimated before
+// their first test, so a cold cache's transforms are not counted against a test's time. Suites of
+// plain logic never load them.
+if (/\.test\.tsx$/.test(expect.getState().testPath ?? '')) {
+  // The real module, so a suite's own mock of it still applies.
+  jest.requireActual('react-native-reanimated');
+}
