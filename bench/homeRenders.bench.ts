@@ -10,7 +10,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { rawAccount, stateWith } from '../src/accounts/testing/accountFixtures';
 import { setupStore } from '../src/app/store/store';
 import { renderScreen } from '../src/app/testing/renderScreen';
-import { Api } from '../src/core/api/api';
 import { fetchRemoteConfigValues } from '../src/core/remoteConfig/remoteConfig';
 import { fakeRemoteConfig } from '../src/core/services/remoteConfigService.fake';
 import { Home } from '../src/home/Home';
