@@ -107,13 +107,15 @@ type RowProps = {
 const SearchVenueRow = memo(function SearchVenueRow({ venue, index, onVenuePress, translate }: RowProps) {
   const onPress = useCallback(() => onVenuePress(venue), [onVenuePress, venue]);
   return (
-    <VenueListItem
-      venue={venue}
-      onPress={onPress}
-      translate={translate}
-      animationDelayIndex={index <= LAST_STAGGERED_ROW ? index : 0}
-      accessibilityRole={ROW_ROLE}
-    />
+    <View role="listitem">
+      <VenueListItem
+        venue={venue}
+        onPress={onPress}
+        translate={translate}
+        animationDelayIndex={index <= LAST_STAGGERED_ROW ? index : 0}
+        accessibilityRole={ROW_ROLE}
+      />
+    </View>
   );
 });
 
@@ -269,8 +271,10 @@ export function Search({ navigation }: Props) {
     [onVenuePress, translate],
   );
 
+  // A list holds only list items (the browser build draws it as a list element), the header and
+  // the footer too.
   const header = (
-    <View>
+    <View role="listitem">
       <SearchInput
         value={searchInput}
         onChange={onChangeText}
@@ -321,12 +325,16 @@ export function Search({ navigation }: Props) {
 
   let footer = null;
   if (venues.length === 0) {
-    footer = isLoading ? (
-      <SkeletonLoader isVisible renderFunction="Search" theme={DefaultTheme} useReverseColors />
-    ) : (
-      <Text style={styles.footerText} testID="searchFooterMessage">
-        {errorMessage !== '' ? errorMessage : t('screen.search.emptyMessage')}
-      </Text>
+    footer = (
+      <View role="listitem">
+        {isLoading ? (
+          <SkeletonLoader isVisible renderFunction="Search" theme={DefaultTheme} useReverseColors />
+        ) : (
+          <Text style={styles.footerText} testID="searchFooterMessage">
+            {errorMessage !== '' ? errorMessage : t('screen.search.emptyMessage')}
+          </Text>
+        )}
+      </View>
     );
   }
 
