@@ -425,14 +425,25 @@ test('the road: search, the amount toasts, the far-away sheet, a full swipe and 
   await expect(page.getByTestId('paymentConfirmScreen')).toHaveCount(0);
   await expect(page.getByTestId('paymentSelectScreen')).toHaveCount(0);
 
+  // After a reload the history opens the receipt again: still verified, and no rating asked.
+  const [post] = await paymentPosts(previewUrl);
+  const accounts = await api(previewUrl, session, 'GET', '/beneficiary/accounts');
+  const paid = accounts.find((account) => account.id === post.body.from);
   await page.reload();
-  await expect(page.getByTestId('tab-Search')).toBeVisible();
-  const marks = await page.evaluate(
-    (id) => ({ verified: localStorage.getItem(`payment${id}`), rated: localStorage.getItem(`reviewed_${id}`) }),
-    charges[0],
-  );
-  expect(marks.verified).toBeTruthy();
-  expect(marks.rated).toBeTruthy();
+  await page.getByTestId('tab-Transactions').click();
+  await page.getByTestId('transactionsAccountChooser').click();
+  await page
+    .getByTestId('bottomModalSheet')
+    .getByTestId('accountSelectionButton')
+    .filter({ hasText: paid.employer.name })
+    .filter({ hasText: 'Lunch' })
+    .click();
+  await page.getByTestId('transactionListItem').first().click();
+  await expect(page.getByTestId('receiptAmount')).toHaveText('-12,00€');
+  await expect(page.getByTestId('receiptVerified')).toBeVisible();
+  await expect(page.getByTestId('receiptCover.used')).toBeVisible();
+  await expect(page.getByTestId('receiptVerifyButton')).toHaveCount(0);
+  await expect(page.getByTestId('receiptRatingCard')).toHaveCount(0);
   expect(await requestsTo(previewUrl, 'POST', /^\/feedback$/)).toHaveLength(1);
   expect(await paymentPosts(previewUrl)).toHaveLength(1);
 });
