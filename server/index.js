@@ -7,6 +7,7 @@ import { realpathSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { settings } from './settings.js';
+import { useAccountSet } from './lib/accountSets.js';
 import { createApi, isApiPath } from './lib/api.js';
 import { articleBySlug, marketingImageStyle } from './lib/content.js';
 import { ApiError, PaymentErrorCode as E } from './lib/errors.js';
@@ -118,6 +119,10 @@ export async function startServer({
       case 'POST /__test/reset':
         resetState((await readJson(req)) ?? {});
         return sendJson(res, 200, { data: { seededAt: new Date(state.seededAt).toISOString() } });
+      case 'POST /__test/accounts': {
+        const body = (await readJson(req)) ?? {};
+        return sendJson(res, 200, { data: { set: body.set, sets: useAccountSet(state, body.set) } });
+      }
       case 'POST /__test/session':
         return sendJson(res, 200, { data: await issuer.mintTestSession() });
       case 'GET /__test/devices':

@@ -93,7 +93,7 @@ test('first start to sign-out, in three languages', async ({ page, previewUrl })
 
   // The search tile opens the payment stack over Main.
   await tile.click();
-  await expect(page.getByTestId('placeholder-Search')).toBeVisible();
+  await expect(page.getByTestId('searchScreen')).toBeVisible();
   await page.getByRole('button', { name: 'Leave venue search' }).click();
   await expect(page.getByTestId('tab-Home')).toBeVisible();
 

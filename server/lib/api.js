@@ -4,8 +4,8 @@
 import { settings } from '../settings.js';
 import { marketingContent } from './content.js';
 import { ApiError, PaymentErrorCode as E, badRequest, notFound } from './errors.js';
-import { intParam, listParam, numberParam, readJson, sendError, sendJson } from './http.js';
-import { take } from './faults.js';
+import { intParam, listParam, numberParam, readBody, readJson, sendError, sendJson } from './http.js';
+import { delayFor, redactedBody, take } from './faults.js';
 import {
   BENEFITS,
   buyCoreGiftCard,
@@ -233,6 +233,16 @@ function routes(ctx) {
   ];
 }
 
+// The body as the request log keeps it: parsed JSON with token-like fields blanked.
+function loggedBody(text) {
+  if (text.trim() === '') return null;
+  try {
+    return redactedBody(JSON.parse(text));
+  } catch {
+    return '[not JSON]';
+  }
+}
+
 export function createApi(ctx) {
   const table = routes(ctx);
   const { faults, verifyAccessToken } = ctx;
@@ -260,12 +270,22 @@ export function createApi(ctx) {
       sendError(res, status, code, message, status === 401 ? { ...headers, 'WWW-Authenticate': 'Bearer' } : headers);
     };
 
-    if (faults.delayMs > 0)
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      try {
+        entry.body = loggedBody(await readBody(req));
+      } catch (error) {
+        if (error instanceof ApiError) return fail(error.status, error.code, error.message);
+        throw error;
+      }
+    }
+    const request = { method: req.method, path: url.pathname };
+    const delayMs = delayFor(faults, request);
+    if (delayMs > 0)
       await new Promise((resolve) => {
-        setTimeout(resolve, faults.delayMs);
+        setTimeout(resolve, delayMs);
       });
-    if (take(faults, 'unauthorized')) return fail(401, 'invalid_token', 'The access token has expired');
-    const serverError = take(faults, 'serverError');
+    if (take(faults, 'unauthorized', request)) return fail(401, 'invalid_token', 'The access token has expired');
+    const serverError = take(faults, 'serverError', request);
     if (serverError) return fail(serverError, 'server_error', 'Something went wrong on the server');
 
     const candidates = table.filter(([, pattern]) => pattern.test(url.pathname));
@@ -284,12 +304,14 @@ export function createApi(ctx) {
         }
         user = token.accountId;
       }
-      if (flags.payment && take(faults, 'paymentPending')) {
+      if (flags.payment && take(faults, 'paymentPending', request)) {
         return fail(422, E.PAYMENT_PENDING, 'The payment is still being processed');
       }
+      const forcedCode = (flags.payment || flags.purchase) && take(faults, 'paymentError', request);
+      if (forcedCode) return fail(422, forcedCode, `The payment was refused (${forcedCode})`);
       settleExpired(ctx.getState());
       const result = await handler({ req, url, user, match: pattern.exec(url.pathname) });
-      if ((flags.payment || flags.purchase) && result.committed && take(faults, 'dropAfterCommit')) {
+      if ((flags.payment || flags.purchase) && result.committed && take(faults, 'dropAfterCommit', request)) {
         // The money has moved; the caller never hears of it.
         entry.status = 'dropped';
         req.socket.destroy();

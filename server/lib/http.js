@@ -4,6 +4,8 @@ import { settings } from '../settings.js';
 import { ApiError, PaymentErrorCode as E } from './errors.js';
 
 export async function readBody(req, limit = settings.api.maxBodyBytes) {
+  // A body already read (for the request log) is handed out again.
+  if (typeof req.bodyText === 'string') return req.bodyText;
   const chunks = [];
   let size = 0;
   for await (const chunk of req) {
@@ -11,7 +13,8 @@ export async function readBody(req, limit = settings.api.maxBodyBytes) {
     if (size > limit) throw new ApiError(413, E.BODY_INVALID, 'The body is too large');
     chunks.push(chunk);
   }
-  return Buffer.concat(chunks).toString('utf8');
+  req.bodyText = Buffer.concat(chunks).toString('utf8');
+  return req.bodyText;
 }
 
 function isJsonType(contentType = '') {

@@ -154,13 +154,21 @@ export function recordTransaction(state, entry) {
     self_deductible_amount: entry.self ?? 0,
     verification_url: `${state.baseUrl}/verify/${id}`,
   };
-  state.transactions.push(tx);
+  insertByTime(state.transactions, tx);
   state.transactionsById.set(id, tx);
   for (const accountId of new Set([entry.fromId, entry.toId])) {
     if (!state.txByAccount.has(accountId)) state.txByAccount.set(accountId, []);
-    state.txByAccount.get(accountId).push(tx);
+    insertByTime(state.txByAccount.get(accountId), tx);
   }
   return tx;
+}
+
+// Lists stay in created_at order even when a row is recorded late with an earlier time (an expiry
+// settled at its due time); rows of the same time keep the order they were recorded in.
+function insertByTime(list, tx) {
+  let i = list.length;
+  while (i > 0 && list[i - 1].created_at > tx.created_at) i -= 1;
+  list.splice(i, 0, tx);
 }
 
 function newestFirst(list, offset, limit) {
@@ -378,6 +386,8 @@ function isWholeCents(value) {
   return typeof value === 'number' && Number.isInteger(value);
 }
 
+const MAX_IDEMPOTENCY_ID_LENGTH = 64;
+
 function paymentFingerprint(body) {
   return JSON.stringify([body.amount, body.benefit, body.description ?? '', body.from, body.to]);
 }
@@ -393,6 +403,9 @@ export function makeVenuePayment(state, userId, body, at = state.clock()) {
   }
   if (typeof idempotencyId !== 'string' || idempotencyId.trim() === '') {
     throw badRequest(E.BODY_INVALID, 'idempotency_id is required');
+  }
+  if (idempotencyId.length > MAX_IDEMPOTENCY_ID_LENGTH) {
+    throw badRequest(E.PARAMETER_INVALID, `idempotency_id is at most ${MAX_IDEMPOTENCY_ID_LENGTH} characters`);
   }
   const key = `${userId}\u0000${idempotencyId}`;
   const earlier = state.idempotency.get(key);
@@ -460,7 +473,8 @@ export function commitVenuePayment(state, { account, venue, benefit, amount, des
     total: amount,
     description,
     fromId: account.id,
-    fromAmount: shares.employer,
+    // The whole amount, as the receipt shows it; the own share is told by the deductible fields.
+    fromAmount: amount,
     toId: venue.accountId,
     toAmount: amount,
     salary: shares.selfDeductible ? 0 : shares.user,
@@ -507,7 +521,9 @@ function giftCardVenue(state) {
   return state.venues.get(settings.giftCard.venueId);
 }
 
-function issueGiftCard(state, { userId, source, benefits, amount, expiresAt, benefit, origin, at }) {
+// parts: the money of the card by expiry, each { amount, expiresAt }; it keeps one tranche per part.
+function issueGiftCard(state, { userId, source, benefits, parts, benefit, origin, at }) {
+  const amount = parts.reduce((sum, part) => sum + part.amount, 0);
   const card = addAccount(state, {
     id: state.rng.id('acc'),
     userId,
@@ -517,7 +533,9 @@ function issueGiftCard(state, { userId, source, benefits, amount, expiresAt, ben
     balance: amount,
     origin,
   });
-  addTranche(state, card, { id: state.rng.id('trf'), amount, expiresAt, validFrom: at });
+  for (const part of parts) {
+    addTranche(state, card, { id: state.rng.id('trf'), amount: part.amount, expiresAt: part.expiresAt, validFrom: at });
+  }
   const venue = giftCardVenue(state);
   const purchase = recordTransaction(state, {
     type: 'payment',
@@ -577,13 +595,29 @@ export function buyCoreGiftCard(state, userId, transferId, at = state.clock()) {
     userId,
     source: account,
     benefits: account.benefits,
-    amount,
-    expiresAt: addMonths(tranche.expiresAt, settings.configuration.giftCardExtraMonths),
+    parts: [{ amount, expiresAt: addMonths(tranche.expiresAt, settings.configuration.giftCardExtraMonths) }],
     benefit: account.benefits[0],
     origin: 'core',
     at,
   });
   return purchase;
+}
+
+// The parts of an amount by the tranches it is taken from (the soonest expiring first, as a
+// debit takes them), each valid the gift card's extra months longer than its tranche. Money
+// outside an expiring tranche cannot become a gift card.
+function expiringParts(account, amount, at) {
+  const parts = [];
+  let left = amount;
+  for (const tranche of activeTranches(account, at)) {
+    if (left === 0) break;
+    if (tranche.expiresAt === null) break;
+    const take = Math.min(left, tranche.amount);
+    parts.push({ amount: take, expiresAt: addMonths(tranche.expiresAt, settings.configuration.giftCardExtraMonths) });
+    left -= take;
+  }
+  if (left > 0) throw unprocessable(E.NO_VALID_TRANSFERS, 'Only an expiring allowance can become a gift card');
+  return parts;
 }
 
 // Part of a KelvanoPlus allowance turned into a gift card.
@@ -598,8 +632,10 @@ export function buyPlusGiftCard(state, userId, body, at = state.clock()) {
   }
   if (!isWholeCents(amount) || amount < 0) throw badRequest(E.PARAMETER_INVALID, 'amount must be whole cents');
   if (amount === 0) throw unprocessable(E.PAYMENT_AMOUNT_ZERO, 'The amount is zero');
-  const expiresAt = Date.parse(expiresAtText);
-  if (Number.isNaN(expiresAt)) throw badRequest(E.PARAMETER_INVALID, 'expires_at must be an ISO date-time');
+  // Required, but the card's expiry comes from the tranches it is bought with, never from here.
+  if (typeof expiresAtText !== 'string' || Number.isNaN(Date.parse(expiresAtText))) {
+    throw badRequest(E.PARAMETER_INVALID, 'expires_at must be an ISO date-time');
+  }
   const account = state.accounts.get(from);
   if (!account || account.userId !== userId || !isPlus(account)) {
     throw badRequest(E.PARAMETER_INVALID, 'from must name a KelvanoPlus account');
@@ -617,13 +653,13 @@ export function buyPlusGiftCard(state, userId, body, at = state.clock()) {
   if (amount > availableFor(account, benefit)) {
     throw unprocessable(E.INSUFFICIENT_FUNDS, 'The allowance does not cover the amount');
   }
+  const parts = expiringParts(account, amount, at);
   debit(account, amount, benefit, at);
   const { purchase } = issueGiftCard(state, {
     userId,
     source: account,
     benefits,
-    amount,
-    expiresAt: addMonths(expiresAt, settings.configuration.giftCardExtraMonths),
+    parts,
     benefit,
     origin: 'plus',
     at,

@@ -151,6 +151,16 @@ export const STUB_PAGES = Object.freeze({
     'KelvanoPlus – asiakasrekisterin tietosuojaseloste',
     'Tässä selosteessa kerrotaan, miten KelvanoPlus käsittelee henkilötietojasi.',
   ],
+  '/ajankohtaista/mika-on-lounasetu-ja-mihin-sita-voi-kayttaa': [
+    'fi',
+    'Mikä on lounasetu ja mihin sitä voi käyttää?',
+    'Lounasedulla maksat työpäivän aterian ravintoloissa, jotka ottavat edun vastaan.',
+  ],
+  '/ajankohtaista/lumoret': [
+    'fi',
+    'Lumoret-lahjakortti',
+    'Vaihda vanheneva etusi lahjakortiksi, joka on voimassa kolme kuukautta pidempään.',
+  ],
 });
 
 export function stubPage(path, lang) {

@@ -210,6 +210,43 @@ function makeVenue(state, fields) {
   return venue;
 }
 
+// Venues with fixed ids that the tests look for by name, next to Kamppi: one whose web address
+// is a script (it must never be opened) and one that takes no payment in the app.
+export const HOSTILE_WEBSITE_VENUE_ID = 'ven_HostileSite00001';
+export const NO_MOBILE_PAYMENT_VENUE_ID = 'ven_NoMobilePay00001';
+
+function fixedVenues(state) {
+  const near = { city: 'Helsinki', postalCode: '00100', area: 'Kamppi' };
+  return [
+    makeVenue(state, {
+      id: HOSTILE_WEBSITE_VENUE_ID,
+      accountId: 'acc_HostileSite00001',
+      name: 'Kahvila Koukku',
+      address: { line1: 'Annankatu 7', line2: '', ...near },
+      lat: 60.1689,
+      lon: 24.9352,
+      acceptedBenefits: ['lunch'],
+      serviceTypes: null,
+      paymentMethods: ['visa'],
+      website: 'javascript:alert(document.cookie)',
+      kind: 'lunch',
+    }),
+    makeVenue(state, {
+      id: NO_MOBILE_PAYMENT_VENUE_ID,
+      accountId: 'acc_NoMobilePay00001',
+      name: 'Lounasravintola Posti',
+      address: { line1: 'Eerikinkatu 3', line2: '', ...near },
+      lat: 60.1679,
+      lon: 24.9361,
+      acceptedBenefits: ['lunch', 'culture'],
+      serviceTypes: null,
+      paymentMethods: ['voucher', 'qr'],
+      website: `${state.baseUrl}/sites/${NO_MOBILE_PAYMENT_VENUE_ID}`,
+      kind: 'lunch',
+    }),
+  ];
+}
+
 export function seedVenues(state, rng, count) {
   const kinds = Object.entries(KINDS).map(([kind, [weight]]) => [kind, weight]);
   const names = new Set();
@@ -248,6 +285,7 @@ export function seedVenues(state, rng, count) {
     });
     list.push(venue);
   }
+  list.push(...fixedVenues(state));
   const collator = new Intl.Collator('fi');
   list.sort((a, b) => collator.compare(a.name, b.name) || (a.id < b.id ? -1 : 1));
   state.venueList = list;

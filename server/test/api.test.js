@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { accounts, api, start, testSession } from '../testing/helpers.js';
 import { settings } from '../settings.js';
+import { HOSTILE_WEBSITE_VENUE_ID, NO_MOBILE_PAYMENT_VENUE_ID } from '../lib/venues.js';
 
 let server;
 let token;
@@ -285,9 +286,15 @@ describe('venues', () => {
       const [lon, lat] = v.address.geojson.coordinates;
       assert.ok(lat > 60.0 && lat < 60.4 && lon > 24.5 && lon < 25.3, v.id);
       assert.match(v.address.postal_code, /^0\d{4}$/);
-      if (v.website) assert.ok(v.website.startsWith(server.url));
+      if (v.website && v.id !== HOSTILE_WEBSITE_VENUE_ID) assert.ok(v.website.startsWith(server.url));
     }
     assert.ok(all.some((v) => v.service_types?.includes('Hammashoito')));
+    const byId = new Map(all.map((v) => [v.id, v]));
+    assert.equal(byId.get(HOSTILE_WEBSITE_VENUE_ID).website, 'javascript:alert(document.cookie)');
+    for (const id of [HOSTILE_WEBSITE_VENUE_ID, NO_MOBILE_PAYMENT_VENUE_ID]) {
+      assert.deepEqual(byId.get(id).accepted_benefits.slice(0, 1), ['lunch']);
+      assert.ok(!byId.get(id).accepted_payment_methods.includes('mobile'), id);
+    }
   });
 
   it('refuse unknown benefits, half a position and a paging id from elsewhere', async () => {

@@ -122,6 +122,96 @@ describe('serverError', () => {
   });
 });
 
+describe('paymentError', () => {
+  it('refuses the next payments with the chosen 422 code and moves no money', async () => {
+    const { account, body } = await lunchPayment();
+    await setFaults(server, { paymentError: { count: 2, code: 'insufficient_user_funds' } });
+    await setFaults(server, {
+      paymentError: { count: 1, code: 'lunch_limit_exceeded', path: '/beneficiary/payments' },
+    });
+    const codes = [];
+    for (let i = 0; i < 3; i += 1) {
+      const response = await pay({ ...body, idempotency_id: randomUUID() });
+      codes.push([response.status, response.body.error?.code]);
+    }
+    assert.deepEqual(codes, [
+      [422, 'lunch_limit_exceeded'],
+      [422, 'insufficient_user_funds'],
+      [422, 'insufficient_user_funds'],
+    ]);
+    assert.equal(await balance(account.id), account.balance);
+    assert.equal((await pay(body)).status, 201);
+  });
+
+  it('leaves other requests alone and refuses a code the app does not know', async () => {
+    await setFaults(server, { paymentError: { count: 1, code: 'lunch_limit_subceeded' } });
+    assert.equal((await api(server, 'GET', '/beneficiary/accounts', { token })).status, 200);
+    assert.equal(server.faults.paymentError.count, 1);
+    for (const code of ['payment_pending', 'nonsense', undefined]) {
+      assert.equal((await setFaults(server, { paymentError: { count: 1, code } })).status, 400, String(code));
+    }
+  });
+});
+
+describe('faults aimed at one method and path', () => {
+  const status = async (method, path) => (await api(server, method, path, { token })).status;
+
+  for (const [name, aim, hit, misses] of [
+    [
+      'a path with a placeholder segment',
+      { method: 'GET', path: '/beneficiary/accounts/:id/transactions' },
+      ['GET', '/beneficiary/accounts/acc_1/transactions'],
+      [
+        ['GET', '/beneficiary/accounts'],
+        ['GET', '/beneficiary/accounts/transactions'],
+        ['GET', '/configuration/kelvano'],
+      ],
+    ],
+    [
+      'a method of a path',
+      { method: 'GET', path: '/beneficiary/accounts' },
+      ['GET', '/beneficiary/accounts'],
+      [
+        ['GET', '/configuration/private/kelvano'],
+        ['POST', '/beneficiary/accounts'],
+      ],
+    ],
+  ]) {
+    it(`serverError on ${name} is used up only by that request`, async () => {
+      await setFaults(server, { serverError: { count: 1, status: 503, ...aim } });
+      for (const [method, path] of misses) assert.notEqual(await status(method, path), 503, `${method} ${path}`);
+      assert.equal(await status(...hit), 503);
+      assert.notEqual(await status(...hit), 503, 'used up');
+    });
+  }
+
+  it('a targeted fault goes before an untargeted one, which other requests still use', async () => {
+    await setFaults(server, { unauthorized: 1 });
+    await setFaults(server, { unauthorized: { count: 1, method: 'GET', path: '/beneficiary/accounts' } });
+    assert.equal(await status('GET', '/beneficiary/accounts'), 401);
+    assert.equal(server.faults.unauthorized, 1, 'the untargeted one is left');
+    assert.equal(await status('GET', '/configuration/kelvano'), 401);
+    assert.equal(await status('GET', '/beneficiary/accounts'), 200);
+  });
+
+  it('holds back only the aimed request', async () => {
+    await setFaults(server, { delayMs: { ms: 300, method: 'GET', path: '/beneficiary/accounts' } });
+    let started = Date.now();
+    await api(server, 'GET', '/configuration/kelvano');
+    assert.ok(Date.now() - started < 250, 'other requests are not held');
+    started = Date.now();
+    await api(server, 'GET', '/beneficiary/accounts', { token });
+    assert.ok(Date.now() - started >= 290);
+  });
+
+  it('a dropped answer aimed at gift-card purchases leaves venue payments alone', async () => {
+    const { account, body } = await lunchPayment();
+    await setFaults(server, { dropAfterCommit: { count: 1, method: 'POST', path: '/giftcard/plus/purchase' } });
+    assert.equal((await pay(body)).status, 201);
+    assert.equal(await balance(account.id), account.balance - 1190);
+  });
+});
+
 describe('delayMs', () => {
   it('holds every API answer back', async () => {
     await setFaults(server, { delayMs: 150 });
@@ -140,13 +230,16 @@ describe('fault settings', () => {
       serverError: { count: 1, status: 502 },
       dropAfterCommit: 1,
     });
+    await setFaults(server, { serverError: { count: 1, method: 'GET', path: '/beneficiary/accounts' } });
     const { body } = await setFaults(server, { reset: true });
     assert.deepEqual(body.data, {
       dropAfterCommit: 0,
       paymentPending: 0,
       unauthorized: 0,
       serverError: { count: 0, status: 500 },
+      paymentError: { count: 0, code: null },
       delayMs: 0,
+      targeted: [],
     });
   });
 
@@ -155,6 +248,9 @@ describe('fault settings', () => {
       { paymentPending: -1 },
       { unauthorized: 1.5 },
       { serverError: { count: 1, status: 404 } },
+      { serverError: { count: 1, method: 'PATCH', path: '/beneficiary/accounts' } },
+      { delayMs: { ms: 10, path: 'beneficiary/accounts' } },
+      { unauthorized: { count: 1, path: '/venues?q=a' } },
       [],
     ]) {
       assert.equal((await setFaults(server, faults)).status, 400, JSON.stringify(faults));
@@ -204,6 +300,33 @@ describe('request log', () => {
     const text = JSON.stringify(body);
     assert.ok(!text.includes(session.access_token));
     assert.ok(!text.includes(session.refresh_token));
+  });
+
+  it('keeps each body with its token-like fields blanked', async () => {
+    await api(server, 'DELETE', '/__test/requests');
+    const { body } = await lunchPayment();
+    await pay({ ...body, token: 'secret-1', nested: { access_token: 'secret-2', keep: 'x' } });
+    await api(server, 'PUT', '/notifications/devices/inst-1', {
+      token,
+      body: { fcm_token: 'secret-3', language: 'fi' },
+    });
+    await fetch(`${server.url}/feedback`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      body: '{not json',
+    });
+    const log = (await api(server, 'GET', '/__test/requests')).body.data.filter(
+      (r) => r.kind === 'api' && r.method !== 'GET',
+    );
+    assert.deepEqual(
+      log.map((r) => r.body),
+      [
+        { ...body, token: '[redacted]', nested: { access_token: '[redacted]', keep: 'x' } },
+        { fcm_token: '[redacted]', language: 'fi' },
+        '[not JSON]',
+      ],
+    );
+    assert.ok(!JSON.stringify(log).includes('secret-'));
   });
 
   it('marks a dropped answer', async () => {

@@ -63,9 +63,13 @@ async function history(accountId) {
 }
 
 // What the history says the balance is: every signed side that touches the account.
-async function ledgerBalance(accountId) {
-  return (await history(accountId)).reduce(
-    (sum, tx) => sum + (tx.to.id === accountId ? tx.to.amount : 0) + (tx.from.id === accountId ? tx.from.amount : 0),
+// A payment's from.amount is its whole amount; a benefit account gives that less the user's own
+// share, which the salary or the Purselo wallet's own row pays.
+async function ledgerBalance(account) {
+  const isPurselo = account.type === 'Plus' && !account.employer;
+  const given = (tx) => tx.from.amount + (isPurselo ? 0 : tx.salary_deductible_amount + tx.self_deductible_amount);
+  return (await history(account.id)).reduce(
+    (sum, tx) => sum + (tx.to.id === account.id ? tx.to.amount : 0) + (tx.from.id === account.id ? given(tx) : 0),
     0,
   );
 }
@@ -115,6 +119,16 @@ describe('a venue payment', () => {
     }
     assert.equal(await balanceOf(a.lunch.id), a.lunch.balance - 1290);
     assert.equal((await history(a.lunch.id)).length, before + 1);
+  });
+
+  it('with an idempotency id longer than 64 characters is refused and moves no money', async () => {
+    const a = await findAccounts();
+    const accepted = await pay(lunchPayment(a, { idempotency_id: 'x'.repeat(64) }));
+    assert.equal(accepted.status, 201);
+    const refused = await pay(lunchPayment(a, { idempotency_id: 'y'.repeat(65) }));
+    assert.equal(refused.status, 400);
+    assert.equal(refused.body.error.code, 'parameter_invalid');
+    assert.equal(await balanceOf(a.lunch.id), a.lunch.balance - 1290);
   });
 
   it('with a used idempotency id and another body is refused', async () => {
@@ -311,7 +325,8 @@ describe('a KelvanoPlus payment', () => {
     const own = Math.floor((2001 * percent) / 100);
     assert.equal(tx.self_deductible_amount, own);
     assert.equal(tx.salary_deductible_amount, 0);
-    assert.equal(tx.from.amount, -(2001 - own));
+    // The whole amount leaves the paying account's side; the own share is told apart.
+    assert.equal(tx.from.amount, -2001);
     const after = await accounts(server, token);
     assert.equal(after.find((x) => x.id === a.plus.id).allowance.massage, a.plus.allowance.massage - (2001 - own));
     assert.equal(after.find((x) => x.id === a.purselo.id).balance, a.purselo.balance - own);
@@ -340,7 +355,7 @@ describe('a KelvanoPlus payment', () => {
     assert.equal(response.status, 201);
     const min = settings.configuration.lunchLimitMinCents;
     assert.equal(response.body.data.salary_deductible_amount, min);
-    assert.equal(response.body.data.from.amount, -(1290 - min));
+    assert.equal(response.body.data.from.amount, -1290);
     assert.equal(await balanceOf(a.plusLunch.id), a.plusLunch.balance - (1290 - min));
   });
 });
@@ -456,6 +471,47 @@ describe('Lumoret gift cards', () => {
     assert.equal(card.expirations[0].expires_at, monthsLater(expiresAt, settings.configuration.giftCardExtraMonths));
   });
 
+  it('dates a KelvanoPlus card by its tranche, whatever expiry the request names', async () => {
+    const a = await findAccounts();
+    const [tranche] = a.plus.expirations;
+    for (const named of ['9999-12-31T00:00:00.000Z', '+275760-09-13T00:00:00.000Z', '2000-01-01T00:00:00.000Z']) {
+      const response = await buyPlus({
+        amount: 100,
+        benefit: 'massage',
+        from: a.plus.id,
+        expires_at: named,
+        benefits: ['massage'],
+      });
+      assert.equal(response.status, 201, named);
+    }
+    const after = await api(server, 'GET', '/beneficiary/accounts', { token });
+    assert.equal(after.status, 200);
+    const cards = after.body.data.filter((x) => x.type === 'Giftcard' && !a.list.some((old) => old.id === x.id));
+    assert.equal(cards.length, 3);
+    const expected = monthsLater(tranche.expires_at, settings.configuration.giftCardExtraMonths);
+    for (const card of cards)
+      assert.deepEqual(
+        card.expirations.map((e) => e.expires_at),
+        [expected],
+      );
+  });
+
+  it('refuses a KelvanoPlus card from money outside an expiring tranche', async () => {
+    const a = await findAccounts();
+    const plus = server.state.accounts.get(a.plus.id);
+    for (const tranche of plus.tranches) tranche.inactive = true;
+    const response = await buyPlus({
+      amount: 100,
+      benefit: 'massage',
+      from: a.plus.id,
+      expires_at: a.plus.expirations[0].expires_at,
+      benefits: ['massage'],
+    });
+    assert.equal(response.status, 422);
+    assert.equal(response.body.error.code, 'no_valid_transfers');
+    assert.equal(await balanceOf(a.plus.id), a.plus.balance);
+  });
+
   it('refuses KelvanoPlus purchases that do not fit', async () => {
     const a = await findAccounts();
     const base = {
@@ -490,7 +546,7 @@ describe('the ledger', () => {
   it('keeps every balance equal to the sum of its history, seeded and after use', async () => {
     const check = async () => {
       for (const account of await accounts(server, token)) {
-        assert.equal(await ledgerBalance(account.id), account.balance, `${account.type} ${account.benefits}`);
+        assert.equal(await ledgerBalance(account), account.balance, `${account.type} ${account.benefits}`);
       }
     };
     await check();

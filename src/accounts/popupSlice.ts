@@ -2,8 +2,19 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 export const SLICE_NAME_POPUP = 'popup';
 
+export const POPUP_GIFT_CARD_NOTIFICATION = 'gift_card_notification';
+export const POPUP_GIFT_CARD_INFO = 'gift_card_info';
+
+/** The one app-wide pop-up the `Popup` host draws over every screen. */
 export type PopupRequest =
-  { type: 'gift_card_notification'; analyticsEventNames: string[]; modalSequence: number } | { type: 'gift_card_info' };
+  | {
+      type: typeof POPUP_GIFT_CARD_NOTIFICATION;
+      /** Each "giftcard" or "plus_giftcard". */
+      analyticsEventNames: string[];
+      /** The reminder's number, 0 to 3. */
+      modalSequence: number;
+    }
+  | { type: typeof POPUP_GIFT_CARD_INFO };
 
 export type PopupState = { popup: PopupRequest | null };
 
@@ -13,8 +24,8 @@ export const popupSlice = createSlice({
   name: SLICE_NAME_POPUP,
   initialState,
   reducers: {
-    showPopup: (state, action: PayloadAction<PopupRequest>) => {
-      state.popup = action.payload;
+    showPopup: (state, action: PayloadAction<{ popup: PopupRequest }>) => {
+      state.popup = action.payload.popup;
     },
     closePopup: () => initialState,
   },

@@ -1,21 +1,54 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { BenefitKey } from '../accounts/accountTypes';
+import type { Transaction } from '../accounts/transactionTypes';
 import type { Position } from '../core/location/locationSlice';
+import type { RawVenue } from '../payment/venueTypes';
+import { EnglishTranslations } from '../texts/en';
+import { FinnishTranslations } from '../texts/fi';
+import { SwedishTranslations } from '../texts/sv';
+import { Images } from '../ui/images/Images';
+import type { Picture } from '../ui/images/Picture';
 
 export const SLICE_NAME_HOME = 'home';
 
-export type MarketingItem = Record<string, unknown> & { id: string };
+/**
+ * A marketing card, stored as the server sends it. Text fields come once per language, named by
+ * base name, an underscore and the language code (`title_fi`, `title_en`, `title_sv`).
+ */
+export type MarketingItem = {
+  id: string;
+  /** A text is the address of a picture; anything else a built-in picture; absent: the lunch picture. */
+  image?: string | Picture;
+  [field: string]: unknown;
+};
 
-// The dashboard's built-in marketing items, shown until the server's arrive.
-export const defaultItems: MarketingItem[] = [];
+type DefaultItemKey = 'defaultItemLunch' | 'defaultItemLumoret';
+
+function defaultItem(key: DefaultItemKey, image: Picture): MarketingItem {
+  const entry = (table: { screen: { home: { marketingContent: Record<string, unknown> } } }) =>
+    table.screen.home.marketingContent[key] as Record<string, unknown>;
+  return {
+    ...entry(FinnishTranslations),
+    ...entry(EnglishTranslations),
+    ...entry(SwedishTranslations),
+    image,
+  } as MarketingItem;
+}
+
+// All three languages in each item, so a change of language needs no rebuild.
+export const defaultItems: MarketingItem[] = [
+  defaultItem('defaultItemLunch', Images.marketingContentDefaultLunch),
+  defaultItem('defaultItemLumoret', Images.marketingContentDefaultLumoret),
+];
 
 export type HomeState = {
   isLoading: boolean;
   errorMessage: string;
-  nearbyVenues: unknown[];
-  lastVisitedVenues: unknown[];
-  benefitKeys: string[];
+  nearbyVenues: RawVenue[];
+  lastVisitedVenues: RawVenue[];
+  benefitKeys: BenefitKey[];
   coordinates: Position | null;
-  transactions: unknown[];
+  transactions: Transaction[];
   isLoadingLastVisitedVenues: boolean;
   marketingContentItems: MarketingItem[];
   isLoadingMarketingContent: boolean;
@@ -38,17 +71,42 @@ export const homeSlice = createSlice({
   name: SLICE_NAME_HOME,
   initialState,
   reducers: {
-    getNearbyVenues: (state) => {
+    getNearbyVenues: (state, action: PayloadAction<{ coordinates: Position; benefitKeys: BenefitKey[] }>) => {
       state.isLoading = true;
+      state.coordinates = action.payload.coordinates;
+      state.benefitKeys = action.payload.benefitKeys;
     },
-    refreshLastVisitedVenues: () => undefined,
-    getMarketingContent: (state, action: PayloadAction<{ benefitKeys: string[] }>) => {
+    getNearbyVenuesSuccess: (state, action: PayloadAction<{ nearbyVenues: RawVenue[] }>) => {
+      state.isLoading = false;
+      state.nearbyVenues = action.payload.nearbyVenues;
+      state.errorMessage = '';
+    },
+    getNearbyVenuesFailure: (state, action: PayloadAction<{ errorMessage: string }>) => {
+      state.isLoading = false;
+      state.errorMessage = action.payload.errorMessage;
+    },
+    refreshLastVisitedVenues: (state, action: PayloadAction<{ transactions: Transaction[] }>) => {
+      state.transactions = action.payload.transactions;
+      state.isLoadingLastVisitedVenues = true;
+    },
+    refreshLastVisitedVenuesSuccess: (state, action: PayloadAction<{ lastVisitedVenues: RawVenue[] }>) => {
+      state.lastVisitedVenues = action.payload.lastVisitedVenues;
+      state.isLoadingLastVisitedVenues = false;
+    },
+    refreshLastVisitedVenuesFailure: (state) => {
+      state.lastVisitedVenues = [];
+      state.isLoadingLastVisitedVenues = false;
+    },
+    getMarketingContent: (state, action: PayloadAction<{ benefitKeys: BenefitKey[] }>) => {
       state.isLoadingMarketingContent = true;
       state.benefitKeys = action.payload.benefitKeys;
     },
+    // An empty list never replaces the items: the built-in ones stay until the server has some.
     getMarketingContentSuccess: (state, action: PayloadAction<{ marketingContentItems: MarketingItem[] }>) => {
       state.isLoadingMarketingContent = false;
-      state.marketingContentItems = action.payload.marketingContentItems;
+      if (action.payload.marketingContentItems.length > 0) {
+        state.marketingContentItems = action.payload.marketingContentItems;
+      }
     },
     resetHomeState: () => initialState,
   },
@@ -56,7 +114,11 @@ export const homeSlice = createSlice({
 
 export const {
   getNearbyVenues,
+  getNearbyVenuesSuccess,
+  getNearbyVenuesFailure,
   refreshLastVisitedVenues,
+  refreshLastVisitedVenuesSuccess,
+  refreshLastVisitedVenuesFailure,
   getMarketingContent,
   getMarketingContentSuccess,
   resetHomeState,

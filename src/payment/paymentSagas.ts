@@ -1,16 +1,15 @@
-import { all, takeLatest } from 'redux-saga/effects';
+import { all, takeEvery, takeLatest } from 'redux-saga/effects';
+import { getLunchLimitsSaga } from './lunchLimitsSaga';
+import { makePaymentSaga } from './pay/makePaymentSaga';
 import { makePayment } from './paymentConfirmSlice';
-import { createPaymentReview } from './paymentReviewSlice';
+import { createPaymentReview } from './paymentReview';
 import { getLunchLimits } from './paymentSelectSlice';
+import { createPaymentReviewSaga } from './receipt/paymentReviewSaga';
+import { getReceiptVenueSaga } from './receipt/receiptVenueSaga';
 import { getReceiptVenue } from './receiptSlice';
+import { searchSaga } from './search/searchSaga';
 import { searchVenues } from './searchSlice';
 import { withErrorReporting } from '../core/store/withErrorReporting';
-
-export function* searchSaga() {}
-export function* getLunchLimitsSaga() {}
-export function* getReceiptVenueSaga() {}
-export function* makePaymentSaga() {}
-export function* createPaymentReviewSaga() {}
 
 // The payment feature's workflows, each with its trigger policy.
 export function* paymentSaga() {
@@ -18,7 +17,9 @@ export function* paymentSaga() {
     takeLatest(searchVenues.type, withErrorReporting(searchSaga)),
     takeLatest(getLunchLimits.type, withErrorReporting(getLunchLimitsSaga)),
     takeLatest(getReceiptVenue.type, withErrorReporting(getReceiptVenueSaga)),
-    takeLatest(makePayment.type, withErrorReporting(makePaymentSaga)),
+    // First wins: the slice takes a payment only while none is on its way, and a worker runs only
+    // for the payment the slice took, so a repeat never cancels or doubles the one that pays.
+    takeEvery(makePayment.type, withErrorReporting(makePaymentSaga)),
     takeLatest(createPaymentReview.type, withErrorReporting(createPaymentReviewSaga)),
   ]);
 }

@@ -1,5 +1,8 @@
-import type { BenefitKey } from '../accounts/accountTypes';
-import type { PaymentMethodEnum } from '../core/enums';
+import type { Transaction } from '../accounts/transactionTypes';
+import type { BenefitEnum, PaymentMethodEnum } from '../core/enums';
+
+/** A benefit, or a benefit key the server sends that the app does not know yet. */
+type VenueBenefit = BenefitEnum | `${BenefitEnum}` | (string & {});
 
 export type RawVenueAddress = {
   line1: string;
@@ -16,7 +19,7 @@ export type RawVenue = {
   id: string;
   name: string;
   address: RawVenueAddress;
-  accepted_benefits?: BenefitKey[];
+  accepted_benefits?: VenueBenefit[];
   service_types?: string[];
   /** Metres from the position given in the query. */
   distance?: number;
@@ -39,10 +42,20 @@ export type Venue = {
   id: string;
   name: string;
   address: VenueAddress;
-  acceptedBenefits: BenefitKey[];
+  acceptedBenefits: VenueBenefit[];
   serviceTypes?: string[];
   coordinates: Coordinates;
   distance?: number;
   website?: string;
   mobilePaymentAllowed: boolean;
 };
+
+declare module '../core/navigation/navigationTypes' {
+  interface FeatureRouteParams {
+    PaymentSelect: { venue: Venue };
+    /** `paymentValue` in cents. */
+    PaymentConfirm: { venue: Venue; paymentValue: number };
+    /** The venue when the screen that opens the receipt has it; else the receipt fetches it. */
+    Receipt: { transaction: Transaction; venue?: Venue | null };
+  }
+}

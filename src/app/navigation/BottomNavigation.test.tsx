@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BottomNavigation } from './BottomNavigation';
-import * as accountSelectors from '../../accounts/accountSelectors';
-import { initialState as accountsInitialState } from '../../accounts/accountsSlice';
+import { getAccountsSuccess, initialState as accountsInitialState } from '../../accounts/accountsSlice';
 import { STORE_KEY_LUNCH_SEEN } from '../../core/constants';
 import { fetchRemoteConfigValues } from '../../core/remoteConfig/remoteConfig';
 import { fakeKeyValueStore } from '../../core/services/keyValueStore.fake';
@@ -9,7 +8,7 @@ import { fakeRemoteConfig } from '../../core/services/remoteConfigService.fake';
 import { i18n } from '../../texts/i18n';
 import { currentRouteName, renderScreen } from '../testing/renderScreen';
 
-const lunchAccount = { id: 'acc_1', type: 'Core', benefits: ['lunch'] };
+const lunchAccount = { id: 'acc_1', type: 'Core', employer: { id: 'emp_1', name: 'Firm' }, benefits: ['lunch'] };
 const accountsTab = () => screen.getByTestId('tab-Accounts');
 const dot = () => screen.queryAllByTestId('accountsNoticeDot', { includeHiddenElements: true }).length > 0;
 
@@ -22,13 +21,14 @@ async function renderTabs({
   lunchSeen?: string;
   giftCard?: boolean;
 }) {
-  jest.spyOn(accountSelectors, 'selectActiveAccounts').mockReturnValue([lunchAccount] as never);
   fakeRemoteConfig.served = { showLunchInstructions: lunchInstructions };
   await fetchRemoteConfigValues();
   if (lunchSeen !== undefined) fakeKeyValueStore.data.set(STORE_KEY_LUNCH_SEEN, lunchSeen);
   const rendered = renderScreen(BottomNavigation, {
     routeName: 'Main',
-    preloadedState: { accounts: { ...accountsInitialState, newGiftCardAvailable: giftCard } },
+    preloadedState: {
+      accounts: { ...accountsInitialState, accounts: [lunchAccount as never], newGiftCardAvailable: giftCard },
+    },
   });
   await act(async () => {});
   return rendered;
@@ -69,6 +69,29 @@ describe('tab bar', () => {
       expect(accountsTab().props.accessibilityLabel).toBe(
         'Accounts: You have a new notification message in Accounts view',
       );
+  });
+
+  test('once Accounts has shown the lunch notice, a later change of the accounts raises no dot', async () => {
+    const { store } = await renderTabs({ lunchInstructions: true });
+    await waitFor(() => expect(dot()).toBe(true));
+    await act(async () => {
+      fireEvent.press(accountsTab());
+    });
+    await waitFor(() => expect(fakeKeyValueStore.data.get(STORE_KEY_LUNCH_SEEN)).toBe('true'));
+    expect(dot()).toBe(false);
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('tab-Home'));
+    });
+    // A reload without the lunch account, then one with it again.
+    await act(async () => {
+      store.dispatch(getAccountsSuccess({ accounts: [] }));
+    });
+    await act(async () => {
+      store.dispatch(getAccountsSuccess({ accounts: [lunchAccount as never] }));
+    });
+    expect(store.getState().accounts.isBenefitTypeInfoNotificatioIndicatorShown).toBe(false);
+    expect(dot()).toBe(false);
   });
 
   test('with both notices the spoken label names the gift card', async () => {

@@ -4,15 +4,18 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { createPlaceholderScreen } from './PlaceholderScreen';
-import { userHasLunchAccount } from '../../accounts/accountHelpers';
-import { selectActiveAccounts } from '../../accounts/accountSelectors';
+import { hasSeenLunchInformation } from '../../accounts/accountHelpers';
+import Accounts from '../../accounts/Accounts';
+import { selectAccountsTabNotice, selectHasActiveLunchAccount } from '../../accounts/accountSelectors';
 import { showBenefitTypeInfoNotificationIndicator } from '../../accounts/accountsSlice';
-import { STORE_KEY_LUNCH_SEEN } from '../../core/constants';
+import { useLunchSeenMarkWrites } from '../../accounts/lunchSeenMark';
+import Transactions from '../../accounts/transactions/Transactions';
 import type { MainTabParamList, RootStackParamList } from '../../core/navigation/navigationTypes';
 import { ScreenName } from '../../core/navigation/ScreenName';
 import { getRemoteConfigValue } from '../../core/remoteConfig/remoteConfig';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { StoredValue } from '../../core/utils/StoredValue';
+import { describeError, log } from '../../core/utils/log';
+import { Home } from '../../home/Home';
 import { Icon } from '../../ui/components/Icon';
 import { getTabBarImage, type TabBarPictureName } from '../../ui/images/pictureLookups';
 import { getTabScreenHeaderCustomStyle } from '../../ui/navigation/headerOptions';
@@ -24,10 +27,6 @@ import { Settings } from '../settings/Settings';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
-// Served by placeholders until their features land.
-const Home = createPlaceholderScreen(ScreenName.home);
-const Accounts = createPlaceholderScreen(ScreenName.accounts);
-const Transactions = createPlaceholderScreen(ScreenName.transactions);
 // Never drawn: the search tile opens the payment stack instead of selecting its tab.
 const PaymentSelectTab = createPlaceholderScreen(ScreenName.paymentSelect);
 
@@ -101,32 +100,38 @@ function AccountsTabIcon({ focused, showDot }: { focused: boolean; showDot: bool
   );
 }
 
-/** Raises the lunch-instructions notice once the device's "lunch seen" mark has been read and is absent. */
+/**
+ * Raises the lunch-instructions notice when the device's "lunch seen" mark is absent. The mark is
+ * read afresh each time: the Accounts screen stores it when it shows the notice, and a copy read
+ * before that would raise the notice again on the next change of the accounts.
+ */
 function useLunchInstructionsIndicator() {
   const dispatch = useAppDispatch();
-  const activeAccounts = useAppSelector(selectActiveAccounts);
-  const [lunchSeen] = StoredValue<boolean>(STORE_KEY_LUNCH_SEEN);
+  const hasLunchAccount = useAppSelector(selectHasActiveLunchAccount);
+  const markWrites = useLunchSeenMarkWrites();
   useEffect(() => {
-    if (lunchSeen !== '') return;
-    if (!userHasLunchAccount(activeAccounts)) return;
+    if (!hasLunchAccount) return;
     if (!getRemoteConfigValue('showLunchInstructions').asBoolean()) return;
-    dispatch(showBenefitTypeInfoNotificationIndicator());
-  }, [dispatch, activeAccounts, lunchSeen]);
+    let current = true;
+    hasSeenLunchInformation()
+      .then((seen) => {
+        if (current && !seen) dispatch(showBenefitTypeInfoNotificationIndicator());
+      })
+      .catch((error: unknown) => log(`Reading the lunch mark: ${describeError(error)}`));
+    return () => {
+      current = false;
+    };
+  }, [dispatch, hasLunchAccount, markWrites]);
 }
 
 export function BottomNavigation() {
   const { t } = useTranslation();
   const styles = createStyles(DefaultTheme);
-  const newGiftCardAvailable = useAppSelector((state) => state.accounts.newGiftCardAvailable);
-  const lunchNotice = useAppSelector((state) => state.accounts.isBenefitTypeInfoNotificatioIndicatorShown);
+  const accountsNotice = useAppSelector(selectAccountsTabNotice);
   useLunchInstructionsIndicator();
 
   const tabHeader = getTabScreenHeaderCustomStyle(DefaultTheme);
-  const accountsLabel = newGiftCardAvailable
-    ? `${t('screenAccounts')}: ${t('accessibility.label.giftcardPurchaseAvailable')}`
-    : lunchNotice
-      ? `${t('screenAccounts')}: ${t('accessibility.label.notificationMessageAvailable')}`
-      : undefined;
+  const accountsLabel = accountsNotice ? `${t('screenAccounts')}: ${t(accountsNotice)}` : undefined;
 
   return (
     <Tab.Navigator
@@ -158,9 +163,7 @@ export function BottomNavigation() {
           title: t('screenAccounts'),
           tabBarLabel: tabLabel(t('screenAccounts')),
           tabBarAccessibilityLabel: accountsLabel,
-          tabBarIcon: ({ focused }) => (
-            <AccountsTabIcon focused={focused} showDot={newGiftCardAvailable || lunchNotice} />
-          ),
+          tabBarIcon: ({ focused }) => <AccountsTabIcon focused={focused} showDot={accountsNotice !== null} />,
           tabBarButtonTestID: 'tab-Accounts',
         }}
       />

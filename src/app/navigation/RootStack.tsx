@@ -1,6 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { createPlaceholderScreen } from './PlaceholderScreen';
 import { stackAnimation } from './stackAnimation';
 import type { RootStackParamList } from '../../core/navigation/navigationTypes';
 import { ScreenName } from '../../core/navigation/ScreenName';
@@ -23,10 +22,9 @@ const Login = lazyComponent(() => laterScreens().then((m) => m.Login), {
 const BottomNavigation = lazyComponent(() => laterScreens().then((m) => m.BottomNavigation), background);
 const PaymentStackGroup = lazyComponent(() => laterScreens().then((m) => m.PaymentStackGroup), background);
 const Licenses = lazyComponent(() => laterScreens().then((m) => m.Licenses), background);
-
-// Served by placeholders until their features land.
-const Accounts = createPlaceholderScreen(ScreenName.accounts);
-const Receipt = createPlaceholderScreen(ScreenName.receipt);
+const Accounts = lazyComponent(() => laterScreens().then((m) => m.Accounts), background);
+const Transactions = lazyComponent(() => laterScreens().then((m) => m.Transactions), background);
+const Receipt = lazyComponent(() => laterScreens().then((m) => m.Receipt), background);
 
 /**
  * The signed-in routes: the tabs and what is stacked over them. Called, not rendered: a navigator
@@ -36,7 +34,12 @@ export function AuthStackGroup(theme: Theme, translate: Parameters<typeof screen
   return (
     <Stack.Group screenOptions={{ ...getHeaderOptions(theme), headerShown: true }}>
       <Stack.Screen name={ScreenName.main} component={BottomNavigation} options={{ headerShown: false }} />
-      <Stack.Screen name={ScreenName.accounts} component={Accounts} />
+      <Stack.Screen name={ScreenName.accounts} component={Accounts} options={{ title: translate('screenAccounts') }} />
+      <Stack.Screen
+        name={ScreenName.transactions}
+        component={Transactions}
+        options={{ title: translate('screenTransactions') }}
+      />
       <Stack.Screen name={ScreenName.paymentStack} component={PaymentStackGroup} options={{ headerShown: false }} />
       <Stack.Screen
         name={ScreenName.receipt}

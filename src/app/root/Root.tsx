@@ -8,7 +8,7 @@ import { handleDeepLink } from './deepLinks';
 import { handleAppActivation } from './handleAppActivation';
 import { selectAccountsByBenefit, selectActiveAccounts } from '../../accounts/accountSelectors';
 import { getAccounts, watchGiftCardPurchasesAvailability } from '../../accounts/accountsSlice';
-import { Popup } from '../../accounts/Popup';
+import Popup from '../../accounts/popup/Popup';
 import { USER_BENEFITS_EVENT } from '../../core/constants';
 import { updateUserLocation } from '../../core/location/locationSlice';
 import { getCurrentRouteName, navigationRef } from '../../core/navigation/navigationRef';

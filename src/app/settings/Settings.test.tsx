@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { privacyPolicyUrl, Settings } from './Settings';
-import * as accountSelectors from '../../accounts/accountSelectors';
+import { initialState as accountsInitialState } from '../../accounts/accountsSlice';
+import type { RawAccount } from '../../accounts/accountTypes';
 import { Api } from '../../core/api/api';
 import { CHANGE_PASSWORD_URL, KELVANO_HELP_URL_SV, STORE_KEY_LANGUAGE } from '../../core/constants';
 import { fakeKeyValueStore } from '../../core/services/keyValueStore.fake';
@@ -13,7 +14,7 @@ import { currentRouteName, renderScreen } from '../testing/renderScreen';
 const webAddress = () => screen.getByTestId('kelvanoWebViewPage').props.source?.uri;
 
 function withActiveAccounts(accounts: object[]) {
-  jest.spyOn(accountSelectors, 'selectActiveAccounts').mockReturnValue(accounts as never);
+  return { accounts: { ...accountsInitialState, accounts: accounts as RawAccount[] } };
 }
 
 beforeEach(async () => {
@@ -27,13 +28,13 @@ afterEach(() => jest.restoreAllMocks());
 describe('Settings', () => {
   test.each([
     ['no accounts', [], true],
-    ['a Core account', [{ id: 'a', type: 'Core' }], true],
+    ['a Core account', [{ id: 'a', type: 'Core', employer: { id: 'emp_1', name: 'Firm' } }], true],
+    ['an inactive KelvanoPlus account', [{ id: 'a', type: 'Plus', employer: { id: 'emp_1' }, inactive: true }], true],
     ['a KelvanoPlus account', [{ id: 'a', type: 'Plus', employer: { id: 'emp_1' } }], false],
     ['the Purselo wallet', [{ id: 'a', type: 'Plus' }], false],
     ['a gift card', [{ id: 'a', type: 'Giftcard' }], false],
   ])('with %s the change-password row shows: %s', (_case, accounts, shown) => {
-    withActiveAccounts(accounts);
-    renderScreen(Settings, { routeName: 'Settings' });
+    renderScreen(Settings, { routeName: 'Settings', preloadedState: withActiveAccounts(accounts) });
     expect(!!screen.queryByText('Change password')).toBe(shown);
   });
 

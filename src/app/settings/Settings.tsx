@@ -6,8 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { LanguagePicker } from './LanguagePicker';
 import { languageLabel } from './languages';
-import { userHasPlusAccountType } from '../../accounts/accountHelpers';
-import { selectActiveAccounts } from '../../accounts/accountSelectors';
+import { selectHasPlusAccountType } from '../../accounts/accountSelectors';
 import {
   CHANGE_PASSWORD_URL,
   KELVANO_PLUS_POLICY_URL,
@@ -84,8 +83,7 @@ export function Settings({ navigation }: Props) {
   const translate = useKitTranslate();
   const dispatch = useAppDispatch();
   const language = i18n.language;
-  const activeAccounts = useAppSelector(selectActiveAccounts);
-  const hasPlusAccount = userHasPlusAccountType(activeAccounts);
+  const hasPlusAccount = useAppSelector(selectHasPlusAccountType);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [webAddress, setWebAddress] = useState('');
   const styles = createStyles(DefaultTheme);

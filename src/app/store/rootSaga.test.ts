@@ -1,5 +1,6 @@
 import { delay as mockDelay } from 'redux-saga/effects';
 import { setupStore } from './store';
+import { Api } from '../../core/api/api';
 import { getConfiguration } from '../../core/configuration/configurationSlice';
 import { fakeErrorReporterState } from '../../core/services/errorReporter.fake';
 import { logout } from '../../core/session/loginSlice';
@@ -31,24 +32,6 @@ jest.mock('../../core/session/sessionSagas', () => ({
   },
 }));
 
-jest.mock('../../home/homeSaga', () => {
-  const { all, takeEvery, delay: wait } = jest.requireActual('redux-saga/effects');
-  const { withErrorReporting } = jest.requireActual('../../core/store/withErrorReporting');
-  let runs = 0;
-  function* getNearbyVenuesSaga() {
-    const run = runs++;
-    mockCalls.push(`nearby ${run}`);
-    if (run === 0) throw new Error('first run fails');
-    yield wait(run === 1 ? 40 : 10);
-    mockCalls.push(`nearby ${run} done`);
-  }
-  return {
-    *homeSaga() {
-      yield all([takeEvery('home/getNearbyVenues', withErrorReporting(getNearbyVenuesSaga))]);
-    },
-  };
-});
-
 beforeEach(() => {
   mockCalls.length = 0;
   jest.useFakeTimers();
@@ -76,11 +59,30 @@ describe('trigger policies', () => {
     expect(mockCalls).toEqual(['logout', 'logout done', 'logout']);
   });
 
-  test('every-policy runs go side by side, and a failed run leaves the trigger working', async () => {
+  test('every-policy runs of the home feature go side by side, and a failed run leaves the trigger working', async () => {
+    // The real home workflow, with the venue request answered by timers: the first run's request
+    // fails, the second answers after 40 ms, the third after 10 ms.
+    let request = 0;
+    jest.spyOn(Api, 'getVenues').mockImplementation(() => {
+      const run = request++;
+      mockCalls.push(`nearby ${run}`);
+      if (run === 0) return Promise.reject(new Error('first run fails'));
+      return new Promise((resolve) =>
+        setTimeout(
+          () => {
+            mockCalls.push(`nearby ${run} done`);
+            resolve({ data: { data: [] } } as never);
+          },
+          run === 1 ? 40 : 10,
+        ),
+      );
+    });
     const store = setupStore();
-    store.dispatch(getNearbyVenues());
-    store.dispatch(getNearbyVenues());
-    store.dispatch(getNearbyVenues());
+    const nearby = () =>
+      getNearbyVenues({ coordinates: { latitude: 60.17, longitude: 24.94 }, benefitKeys: ['lunch'] });
+    store.dispatch(nearby());
+    store.dispatch(nearby());
+    store.dispatch(nearby());
     await jest.advanceTimersByTimeAsync(100);
     expect(mockCalls).toEqual(['nearby 0', 'nearby 1', 'nearby 2', 'nearby 2 done', 'nearby 1 done']);
     expect(fakeErrorReporterState.reports).toHaveLength(1);

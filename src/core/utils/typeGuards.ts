@@ -69,7 +69,7 @@ export const isCoreGiftCardPurchaseAllowed = (account: WithBenefits) =>
 
 export const isPlusGiftCardPurchaseAllowed = (
   account: WithAllowance,
-  configuration?: Pick<GiftCardConfiguration, 'PLUS_GIFT_CARD_AVAILABLE'> | null,
+  configuration?: Partial<GiftCardConfiguration> | null,
 ) => {
   if (account.type !== 'Plus') return true;
   if (!configuration?.PLUS_GIFT_CARD_AVAILABLE) return false;

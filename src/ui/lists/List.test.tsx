@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { FlatList, RefreshControl, SectionList, Text } from 'react-native';
+import { FlatList, Platform, RefreshControl, SectionList, Text } from 'react-native';
 import { List } from './List';
 import { Spacer } from './Spacer';
 
@@ -39,6 +39,30 @@ describe('end of the list', () => {
     rerender(<List data={rows} renderListItem={renderRow} onEndReached={onEndReached} />);
     act(() => flatList().onEndReached({ distanceFromEnd: 0 }));
     expect(onEndReached).toHaveBeenCalledTimes(1);
+  });
+
+  describe.each([
+    ['ios', 1],
+    ['android', 1],
+    // The browser never reports a drag start: a scroll there allows the next ask.
+    ['web', 2],
+  ])('on %s, a scroll without a drag start after the end was reached', (os, asks) => {
+    const platform = Platform.OS;
+    afterEach(() => {
+      Platform.OS = platform;
+    });
+
+    test(`asks ${asks} time(s) in all, and still passes the scroll on`, () => {
+      Platform.OS = os as typeof Platform.OS;
+      const onEndReached = jest.fn();
+      const onScroll = jest.fn();
+      render(<List data={rows} renderListItem={renderRow} onEndReached={onEndReached} onScroll={onScroll} />);
+      act(() => flatList().onEndReached({ distanceFromEnd: 10 }));
+      act(() => flatList().onScroll({ nativeEvent: { contentOffset: { y: 40 } } }));
+      act(() => flatList().onEndReached({ distanceFromEnd: 10 }));
+      expect(onEndReached).toHaveBeenCalledTimes(asks);
+      expect(onScroll).toHaveBeenCalledTimes(1);
+    });
   });
 
   test('the threshold is 0.6 unless the caller sets one', () => {

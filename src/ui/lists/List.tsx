@@ -1,9 +1,12 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import {
   FlatList,
+  Platform,
   RefreshControl,
   SectionList,
   type FlatListProps,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type SectionListData,
   type SectionListProps,
 } from 'react-native';
@@ -40,7 +43,9 @@ export const REFRESH_SPINNER_MS = 1000;
  * The spinner shows for a fixed time whatever the reload does: the list never
  * sees the load, which belongs to the screen. `onEndReached` runs at most once
  * per scroll drag, so a page that arrives while the list still moves does not
- * ask for the next one by itself.
+ * ask for the next one by itself. The browser build never reports a drag start,
+ * so there any scroll by the user counts as the next drag; the list itself asks
+ * at most once per content length, so this still loads one page per arrival.
  */
 export function List<T>(props: ListProps<T>) {
   const {
@@ -54,6 +59,7 @@ export function List<T>(props: ListProps<T>) {
     onEndReached,
     onEndReachedThreshold = 0.6,
     onRefresh,
+    onScroll,
     ...passedOn
   } = props;
 
@@ -73,6 +79,14 @@ export function List<T>(props: ListProps<T>) {
   const handleScrollBeginDrag = useCallback(() => {
     endReached.current = false;
   }, []);
+
+  const handleScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (Platform.OS === 'web') endReached.current = false;
+      onScroll?.(event);
+    },
+    [onScroll],
+  );
 
   const handleRefresh = useCallback(() => {
     if (refreshingNow.current || !onRefresh) return;
@@ -94,6 +108,7 @@ export function List<T>(props: ListProps<T>) {
     onEndReachedThreshold,
     onEndReached: handleEndReached,
     onScrollBeginDrag: handleScrollBeginDrag,
+    onScroll: Platform.OS === 'web' || onScroll ? handleScroll : undefined,
     refreshControl: <RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />,
   };
 

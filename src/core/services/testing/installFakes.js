@@ -13,6 +13,8 @@ jest.mock('../deviceLocale', () => jest.requireActual('../deviceLocale.fake'));
 jest.mock('../remoteConfigService', () => jest.requireActual('../remoteConfigService.fake'));
 jest.mock('../positionService', () => jest.requireActual('../positionService.fake'));
 jest.mock('../huaweiLocation', () => jest.requireActual('../huaweiLocation.fake'));
+jest.mock('../storeReview', () => jest.requireActual('../storeReview.fake'));
+jest.mock('../installTime', () => jest.requireActual('../installTime.fake'));
 jest.mock('../videoPlayer', () => jest.requireActual('../videoPlayer.fake'));
 
 function resetFakes() {
@@ -28,6 +30,8 @@ function resetFakes() {
   jest.requireActual('../remoteConfigService.fake').fakeRemoteConfig.reset();
   jest.requireActual('../positionService.fake').fakePosition.reset();
   jest.requireActual('../huaweiLocation.fake').fakeHuawei.reset();
+  jest.requireActual('../storeReview.fake').fakeStoreReview.reset();
+  jest.requireActual('../installTime.fake').fakeInstallTime.reset();
 }
 
 beforeEach(resetFakes);

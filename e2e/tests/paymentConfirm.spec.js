@@ -1,0 +1,203 @@
+// The payment confirmation step in the browser against the local back end, with a session it
+// issued: a full swipe pays once and the receipt takes the place of the whole payment stack (back
+// leaves it for the tabs); a refused payment shows its message and the next swipe pays once. The
+// back end's request log and history count the charges. Screenshots in fi, en and sv at phone
+// and desktop widths (the two projects), with axe on each.
+const path = require('path');
+const { control } = require('../backEnd');
+const { bundleConfirmPage, serveConfirmPage } = require('../confirmPage');
+const { test, expect, screenshotPath } = require('../fixtures');
+
+const AXE = path.join(__dirname, '..', '..', 'node_modules', 'axe-core', 'axe.min.js');
+const PAY = { en: 'Pay', fi: 'Maksa', sv: 'Betala' };
+const AMOUNT = 1250;
+
+let bundle;
+test.beforeAll(() => {
+  test.setTimeout(240_000);
+  bundle = bundleConfirmPage();
+});
+test.afterAll(() => bundle?.remove());
+
+// Near the seeded venues, with the position permitted: no location sheet for a near venue.
+test.use({ geolocation: { latitude: 60.1699, longitude: 24.9384 }, permissions: ['geolocation'] });
+
+async function api(previewUrl, session, method, route, body) {
+  const response = await fetch(new URL(route, previewUrl), {
+    method,
+    headers: { Authorization: `Bearer ${session.access_token}`, 'Content-Type': 'application/json' },
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  expect(response.ok, `${method} ${route}`).toBe(true);
+  return (await response.json()).data;
+}
+
+async function setFaults(previewUrl, faults) {
+  const response = await fetch(new URL('/__test/faults', previewUrl), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(faults),
+  });
+  expect(response.ok, 'POST /__test/faults').toBe(true);
+}
+
+/** A fresh back end, its session and a venue that takes lunch only. */
+async function seeded(previewUrl) {
+  await control(previewUrl, 'POST', '/__test/reset');
+  const session = await control(previewUrl, 'POST', '/__test/session');
+  const venues = await api(previewUrl, session, 'GET', '/venues?benefits=lunch&limit=50');
+  const venue = venues.find(
+    (entry) =>
+      entry.accepted_payment_methods.includes('mobile') &&
+      entry.accepted_benefits.length === 1 &&
+      entry.accepted_benefits[0] === 'lunch',
+  );
+  await control(previewUrl, 'DELETE', '/__test/requests');
+  return { session, venue };
+}
+
+const paymentPosts = async (previewUrl) =>
+  (await control(previewUrl, 'GET', '/__test/requests')).filter(
+    (entry) => entry.method === 'POST' && entry.path === '/beneficiary/payments',
+  );
+
+const history = (previewUrl, session, account) =>
+  api(previewUrl, session, 'GET', `/beneficiary/accounts/${account.id}/transactions?limit=50&offset=0`);
+
+/** The ids of every payment in the histories of all the user's accounts. */
+async function paymentIds(previewUrl, session) {
+  const accounts = await api(previewUrl, session, 'GET', '/beneficiary/accounts');
+  const ids = [];
+  for (const account of accounts) {
+    for (const entry of await history(previewUrl, session, account)) if (entry.type === 'payment') ids.push(entry.id);
+  }
+  return ids;
+}
+
+/** The payments of any account that were not there when `before` was read. */
+const newCharges = async (previewUrl, session, before) =>
+  (await paymentIds(previewUrl, session)).filter((id) => !before.includes(id));
+
+async function checkAccessibility(page, screen) {
+  await page.addScriptTag({ path: AXE });
+  const violations = await page.evaluate(async () => {
+    const result = await window.axe.run(document, { resultTypes: ['violations'] });
+    return result.violations
+      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+      .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.html.slice(0, 120)).join(', ')}`);
+  });
+  expect(violations, `axe on ${screen}`).toEqual([]);
+}
+
+/** Waits until the sheet has slid in: its place no longer changes between two looks. */
+async function sheetSettled(page) {
+  const top = async () => (await page.getByTestId('bottomModalSheet').boundingBox())?.y;
+  let last = await top();
+  await expect
+    .poll(async () => {
+      const now = await top();
+      const settled = now === last;
+      last = now;
+      return settled;
+    })
+    .toBe(true);
+}
+
+/** Drags the knob the whole way along the track. */
+async function swipe(page) {
+  const track = page.getByTestId('paymentSlider.enabled');
+  await track.scrollIntoViewIfNeeded();
+  await expect(page.getByTestId('paymentSlider.knob')).toBeVisible();
+  const knob = await page.getByTestId('paymentSlider.knob').boundingBox();
+  const box = await track.boundingBox();
+  const x = knob.x + knob.width / 2;
+  const y = knob.y + knob.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + box.width, y, { steps: 25 });
+  await page.mouse.up();
+}
+
+test('the confirmation in three languages, and its account picker', async ({ page, previewUrl }) => {
+  test.setTimeout(120_000);
+  const { session, venue } = await seeded(previewUrl);
+  const confirm = await serveConfirmPage(page, previewUrl, bundle.dir, session);
+  for (const language of ['en', 'fi', 'sv']) {
+    await confirm.open({ venue: venue.id, amount: String(AMOUNT), lang: language });
+    await expect(page.getByTestId('paymentSlider.payText')).toHaveText(PAY[language]);
+    await expect(page.getByText(venue.name)).toBeVisible();
+    await expect(page.getByTestId('paymentSlider.enabled')).toBeVisible();
+    await page.screenshot({ path: screenshotPath(`${language}-paymentConfirm`), fullPage: true });
+    await checkAccessibility(page, `the confirmation in ${language}`);
+  }
+  await confirm.open({ venue: venue.id, amount: String(AMOUNT), lang: 'en' });
+  await page.getByTestId('accountSelectionButton').click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await sheetSettled(page);
+  await page.screenshot({ path: screenshotPath('en-paymentConfirm-picker') });
+  await checkAccessibility(page, 'the account picker');
+  await page.getByTestId('closeModal').click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  // Far from the venue: the location sheet comes first; closed, it leaves the screen as it was.
+  await confirm.open({ venue: venue.id, amount: String(AMOUNT), distance: '2600', lang: 'en' });
+  await expect(page.getByText('Check the payment location')).toBeVisible();
+  await expect(page.getByText(/more than 3km/)).toBeVisible();
+  await sheetSettled(page);
+  await page.screenshot({ path: screenshotPath('en-paymentConfirm-location') });
+  await checkAccessibility(page, 'the location sheet');
+  await page.getByText('Got it').click();
+  await expect(page.getByText('Check the payment location')).toHaveCount(0);
+  await expect(page.getByTestId('paymentSlider.enabled')).toBeVisible();
+  expect(await paymentPosts(previewUrl)).toHaveLength(0);
+  expect(confirm.errors).toEqual([]);
+});
+
+test('a full swipe pays once and the receipt replaces the payment stack', async ({ page, previewUrl }) => {
+  const { session, venue } = await seeded(previewUrl);
+  const before = await paymentIds(previewUrl, session);
+  const confirm = await serveConfirmPage(page, previewUrl, bundle.dir, session);
+  await confirm.open({ venue: venue.id, amount: String(AMOUNT), lang: 'en' });
+  await page.getByTestId('messageBoxInput').fill('Pöytä 4');
+  await swipe(page);
+
+  await expect(page.getByTestId('route-Receipt')).toBeVisible({ timeout: 20_000 });
+  const charges = await newCharges(previewUrl, session, before);
+  expect(charges).toHaveLength(1);
+  await expect(page.getByTestId('receiptTransaction')).toHaveText(charges[0]);
+  const posts = await paymentPosts(previewUrl);
+  expect(posts).toHaveLength(1);
+  expect(posts[0].body).toMatchObject({ amount: AMOUNT, description: 'Pöytä 4', to: venue.id });
+
+  // Back leaves the receipt for the tabs, never for the payment stack.
+  await page.getByTestId('receiptBack').click();
+  await expect(page.getByTestId('route-Main')).toBeVisible();
+  await expect(page.getByTestId('paymentConfirmScreen')).toHaveCount(0);
+  expect(confirm.errors).toEqual([]);
+});
+
+test('a refused payment shows its message; closed, the next swipe pays once', async ({ page, previewUrl }) => {
+  const { session, venue } = await seeded(previewUrl);
+  const before = await paymentIds(previewUrl, session);
+  await setFaults(previewUrl, { paymentError: { count: 1, code: 'insufficient_beneficiary_funds' } });
+  const confirm = await serveConfirmPage(page, previewUrl, bundle.dir, session);
+  await confirm.open({ venue: venue.id, amount: String(AMOUNT), lang: 'en' });
+  await swipe(page);
+
+  await expect(page.getByText("You don't have enough balance to make this payment")).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await sheetSettled(page);
+  await page.screenshot({ path: screenshotPath('en-paymentConfirm-error') });
+  await checkAccessibility(page, 'the error sheet');
+  await page.getByTestId('modalMessageClose').click();
+  await expect(page.getByTestId('modalMessageClose')).toHaveCount(0);
+  expect(await newCharges(previewUrl, session, before)).toHaveLength(0);
+
+  await swipe(page);
+  await expect(page.getByTestId('route-Receipt')).toBeVisible({ timeout: 20_000 });
+  expect(await newCharges(previewUrl, session, before)).toHaveLength(1);
+  const posts = await paymentPosts(previewUrl);
+  expect(posts.map((post) => post.status)).toEqual([422, 201]);
+  expect(posts[0].body.idempotency_id).not.toBe(posts[1].body.idempotency_id);
+  expect(confirm.errors).toEqual([]);
+});

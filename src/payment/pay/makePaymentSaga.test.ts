@@ -1,0 +1,359 @@
+/**
+ * The payment workflow through the real HTTP client against the local back end: the ledger, not
+ * the client's calls, tells how many times money moved.
+ * @jest-environment node
+ */
+import type { Transaction } from '../../accounts/transactionTypes';
+import { setupStore, type AppStore } from '../../app/store/store';
+import { fakeAnalytics } from '../../core/services/analyticsService.fake';
+import { fakeDevice } from '../../core/services/deviceModule.fake';
+import { fakeErrorReporterState } from '../../core/services/errorReporter.fake';
+import { fakeOAuth } from '../../core/services/oauthClient.fake';
+import { resetUserData } from '../../core/store/resetUserData';
+import { injectStore } from '../../core/store/storeHandle';
+import { makePayment, setPaymentConfirmInitialState } from '../paymentConfirmSlice';
+import type { PaymentRequest, VenuePaymentRequest } from '../paymentRequest';
+import { selectPaymentSuccessOf } from '../paymentSelectors';
+import { getLunchLimits } from '../paymentSelectSlice';
+import { signInTestUser, startLocalBackEnd, type LocalBackEnd } from '../testing/localBackEnd';
+
+jest.setTimeout(30000);
+
+type WireAccount = {
+  id: string;
+  type: string;
+  employer?: { id: string; name: string };
+  benefits: string[];
+  balance: number;
+  allowance: Record<string, number>;
+  expirations: { id: string; amount: number; expires_at: string }[];
+};
+
+let backEnd: LocalBackEnd;
+let accounts: WireAccount[];
+let lunchVenueId: string;
+let store: AppStore;
+let startedAt: string;
+
+beforeAll(async () => {
+  backEnd = await startLocalBackEnd();
+});
+afterAll(() => backEnd.stop());
+
+beforeEach(async () => {
+  await backEnd.reset();
+  await signInTestUser(backEnd);
+  accounts = (await backEnd.api.get('/beneficiary/accounts')).data.data;
+  const venues = (await backEnd.api.get('/venues?benefits=lunch&limit=100')).data.data;
+  lunchVenueId = venues.find((venue: { accepted_payment_methods: string[] }) =>
+    venue.accepted_payment_methods.includes('mobile'),
+  ).id;
+  store = setupStore();
+  injectStore(store);
+  startedAt = new Date(Date.now() - 1000).toISOString();
+  fakeAnalytics.reset();
+  fakeErrorReporterState.reset();
+});
+
+const account = (test: (account: WireAccount) => boolean) => accounts.find(test) as WireAccount;
+const lunchAccount = () => account((a) => a.type === 'Core' && a.benefits.includes('lunch'));
+const plusAccount = () => account((a) => a.type === 'Plus' && !!a.employer && a.benefits.includes('massage'));
+
+const lunchPayment = (extra: Partial<VenuePaymentRequest> = {}): VenuePaymentRequest => ({
+  amount: 1250,
+  benefit: 'lunch',
+  description: 'Kiitos',
+  from: lunchAccount().id,
+  to: lunchVenueId,
+  ...extra,
+});
+
+async function until(done: () => boolean | Promise<boolean>, what: string) {
+  for (let waited = 0; waited < 20000; waited += 10) {
+    if (await done()) return;
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+  throw new Error(`gave up waiting: ${what}`);
+}
+
+async function pay(request: PaymentRequest) {
+  const { meta } = store.dispatch(makePayment(request));
+  await until(() => !store.getState().paymentConfirm.isLoading, 'the payment to end');
+  // The spread into accounts and history runs on; let the accounts fetch land.
+  await until(() => !store.getState().accounts.isLoading, 'the accounts fetch');
+  return meta.requestId;
+}
+
+/** Payments made since the test began from the account, as the server's history has them. */
+async function chargesSinceStart(accountId: string): Promise<Transaction[]> {
+  const history: Transaction[] = (
+    await backEnd.api.get(`/beneficiary/accounts/${accountId}/transactions?limit=50&offset=0`)
+  ).data.data;
+  return history.filter((transaction) => transaction.type === 'payment' && transaction.created_at >= startedAt);
+}
+
+const paymentPosts = async () =>
+  (await backEnd.requests()).filter((entry) => entry.method === 'POST' && entry.path === '/beneficiary/payments');
+
+const actionTypes = () => fakeErrorReporterState.actions.map((action) => action.type);
+
+describe('a venue payment', () => {
+  test('goes through once, logs the purchase and spreads the transaction in order', async () => {
+    const requestId = await pay(lunchPayment());
+    const [charge] = await chargesSinceStart(lunchAccount().id);
+    const state = store.getState();
+    expect(selectPaymentSuccessOf(state, requestId)).toEqual(charge);
+    expect(charge.from.amount).toBe(-1250);
+    const spread = actionTypes().filter((type) =>
+      [
+        'receipt/setReceiptIntialState',
+        'paymentConfirm/paymentSuccess',
+        'accounts/getAccounts',
+        'transactions/LoadMoreTransactionsSuccess',
+        'transactions/addTransactionToRecentTransactions',
+      ].includes(type),
+    );
+    expect(spread).toEqual([
+      'receipt/setReceiptIntialState',
+      'paymentConfirm/paymentSuccess',
+      'accounts/getAccounts',
+      'transactions/LoadMoreTransactionsSuccess',
+      'transactions/addTransactionToRecentTransactions',
+    ]);
+    expect(state.transactions.recentTransactions).toContainEqual(charge);
+    expect(state.transactions.isPaginationEnd).toBe(true);
+    expect(fakeAnalytics.events.find((event) => event.name === 'purchase')?.params).toEqual(
+      expect.objectContaining({
+        transaction_id: charge.id,
+        coupon: 'payment',
+        value: 12.5,
+        currency: 'EUR',
+        items: [{ item_name: 'payment_lunch', coupon: 'payment' }],
+      }),
+    );
+    const [post] = await paymentPosts();
+    expect(post.body).toEqual({ ...lunchPayment(), idempotency_id: expect.stringMatching(/^[\w-]{36}$/) });
+  });
+
+  test('two "payment_pending" answers and then an answer lost after commit: one charge, and its receipt', async () => {
+    await backEnd.setFaults({
+      paymentPending: { count: 2, method: 'POST', path: '/beneficiary/payments' },
+      dropAfterCommit: { count: 1, method: 'POST', path: '/beneficiary/payments' },
+    });
+    const requestId = await pay(lunchPayment());
+    const charges = await chargesSinceStart(lunchAccount().id);
+    expect(charges).toHaveLength(1);
+    expect(selectPaymentSuccessOf(store.getState(), requestId)?.id).toBe(charges[0].id);
+    const posts = await paymentPosts();
+    expect(posts.map((post) => post.status)).toEqual([422, 422, 'dropped', 200]);
+    expect(new Set(posts.map((post) => (post.body as { idempotency_id: string }).idempotency_id)).size).toBe(1);
+  });
+
+  test('a 401 in the middle gives one refresh and one charge', async () => {
+    const fresh = await backEnd.session();
+    fakeOAuth.refreshResult = {
+      accessToken: fresh.access_token,
+      accessTokenExpirationDate: new Date(Date.now() + 3600_000).toISOString(),
+      refreshToken: fresh.refresh_token,
+      idToken: '',
+      tokenType: 'Bearer',
+    } as never;
+    await backEnd.setFaults({ unauthorized: { count: 1, method: 'POST', path: '/beneficiary/payments' } });
+    const requestId = await pay(lunchPayment());
+    expect(fakeOAuth.refreshCalls).toHaveLength(1);
+    const charges = await chargesSinceStart(lunchAccount().id);
+    expect(charges).toHaveLength(1);
+    expect(selectPaymentSuccessOf(store.getState(), requestId)?.id).toBe(charges[0].id);
+  });
+
+  test('seven lost answers end on the receipt when the history shows the payment went through', async () => {
+    await backEnd.setFaults({ dropAfterCommit: { count: 7, method: 'POST', path: '/beneficiary/payments' } });
+    const requestId = await pay(lunchPayment());
+    const charges = await chargesSinceStart(lunchAccount().id);
+    expect(charges).toHaveLength(1);
+    expect(await paymentPosts()).toHaveLength(7);
+    expect(selectPaymentSuccessOf(store.getState(), requestId)?.id).toBe(charges[0].id);
+    expect(store.getState().paymentConfirm.unansweredPayments).toEqual([]);
+  });
+
+  test('seven lost answers and an unreadable history, then the same payment again: still one charge', async () => {
+    await backEnd.setFaults({
+      dropAfterCommit: { count: 7, method: 'POST', path: '/beneficiary/payments' },
+      serverError: { count: 1, method: 'GET', path: '/beneficiary/accounts/transactions' },
+    });
+    const first = await pay(lunchPayment());
+    expect(selectPaymentSuccessOf(store.getState(), first)).toBeNull();
+    expect(store.getState().paymentConfirm.errorMessage).toMatch(/^The payment was unsuccessful/);
+    const [kept] = store.getState().paymentConfirm.unansweredPayments;
+    expect(kept.idempotencyId).toBeTruthy();
+
+    // The screen goes away and comes back; the user swipes the same payment again.
+    store.dispatch(setPaymentConfirmInitialState());
+    const second = await pay(lunchPayment());
+    const charges = await chargesSinceStart(lunchAccount().id);
+    expect(charges).toHaveLength(1);
+    expect(selectPaymentSuccessOf(store.getState(), second)?.id).toBe(charges[0].id);
+    const ids = (await paymentPosts()).map((post) => (post.body as { idempotency_id: string }).idempotency_id);
+    expect(ids).toEqual(Array(8).fill(kept.idempotencyId));
+  });
+
+  test('a different payment after a lost one gets an id of its own', async () => {
+    await backEnd.setFaults({
+      dropAfterCommit: { count: 7, method: 'POST', path: '/beneficiary/payments' },
+      serverError: { count: 1, method: 'GET', path: '/beneficiary/accounts/transactions' },
+    });
+    await pay(lunchPayment());
+    await pay(lunchPayment({ amount: 1300 }));
+    const ids = (await paymentPosts()).map((post) => (post.body as { idempotency_id: string }).idempotency_id);
+    expect(new Set(ids).size).toBe(2);
+    expect(await chargesSinceStart(lunchAccount().id)).toHaveLength(2);
+  });
+
+  test('two makePayment back to back send one payment, and only the first is followed', async () => {
+    const first = store.dispatch(makePayment(lunchPayment()));
+    const second = store.dispatch(makePayment(lunchPayment()));
+    await until(() => !store.getState().paymentConfirm.isLoading, 'the payment to end');
+    await until(() => !store.getState().accounts.isLoading, 'the accounts fetch');
+    expect(await paymentPosts()).toHaveLength(1);
+    expect(await chargesSinceStart(lunchAccount().id)).toHaveLength(1);
+    expect(selectPaymentSuccessOf(store.getState(), first.meta.requestId)).not.toBeNull();
+    expect(selectPaymentSuccessOf(store.getState(), second.meta.requestId)).toBeNull();
+  });
+});
+
+test('a payment still on its way at sign-out leaves nothing for the next user', async () => {
+  await backEnd.setFaults({ delayMs: { ms: 300, method: 'POST', path: '/beneficiary/payments' } });
+  store.dispatch(makePayment(lunchPayment()));
+  await until(async () => (await paymentPosts()).length === 1, 'the payment to leave');
+  store.dispatch(resetUserData());
+  await until(async () => (await paymentPosts())[0].status === 201, 'the answer');
+  // Nothing is dispatched once the answer is in: give it the moment the loopback takes.
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  expect(await chargesSinceStart(lunchAccount().id)).toHaveLength(1);
+  const state = store.getState();
+  expect(state.paymentConfirm).toMatchObject({ isSuccess: false, transaction: null, requestId: '' });
+  expect(state.transactions.recentTransactions).toEqual([]);
+  expect(actionTypes()).not.toContain('paymentConfirm/paymentSuccess');
+});
+
+describe('a failed payment', () => {
+  test.each([
+    ['a lunch maximum, with the fetched limits', 'lunch_limit_exceeded', true, 'Maximum lunch payment is 15,00€.'],
+    ['a lunch maximum before any limits', 'lunch_limit_exceeded', false, 'Maximum lunch payment is 0,00€.'],
+    ['a lunch minimum', 'lunch_limit_subceeded', true, 'Minimum lunch payment is 8,50€.'],
+    ['a code whose text is empty', 'parameter_invalid', false, /^The payment was unsuccessful/],
+    ['a code without a text', 'insufficient_funds', false, /^The payment was unsuccessful/],
+    ['a code beyond the table', 'insufficient_user_funds', false, /^You don't have enough money in your Purselo/],
+  ])('%s shows its message and logs the code', async (_name, code, withLimits, message) => {
+    if (withLimits) {
+      store.dispatch(getLunchLimits());
+      await until(() => store.getState().paymentSelect.isSuccess, 'the lunch limits');
+    }
+    await backEnd.setFaults({ paymentError: { count: 1, code } });
+    const requestId = await pay(lunchPayment());
+    const { errorMessage } = store.getState().paymentConfirm;
+    if (typeof message === 'string') expect(errorMessage).toBe(message);
+    else expect(errorMessage).toMatch(message);
+    expect(selectPaymentSuccessOf(store.getState(), requestId)).toBeNull();
+    expect(fakeAnalytics.events).toContainEqual({
+      name: 'exception',
+      params: expect.objectContaining({ description: code }),
+    });
+    expect(await chargesSinceStart(lunchAccount().id)).toHaveLength(0);
+    expect(store.getState().paymentConfirm.unansweredPayments).toEqual([]);
+  });
+
+  test('without an idempotency id from the device sends nothing and shows the generic message', async () => {
+    fakeDevice.failUUID = true;
+    await pay(lunchPayment());
+    expect(await paymentPosts()).toEqual([]);
+    expect(store.getState().paymentConfirm.errorMessage).toMatch(/^The payment was unsuccessful/);
+    expect(fakeAnalytics.events).toContainEqual({
+      name: 'exception',
+      params: expect.objectContaining({ description: '' }),
+    });
+  });
+
+  test('still pending after every retry: the generic message, and the id is kept for the same payment', async () => {
+    await backEnd.setFaults({ paymentPending: { count: 7, method: 'POST', path: '/beneficiary/payments' } });
+    await pay(lunchPayment());
+    expect(await paymentPosts()).toHaveLength(7);
+    expect(store.getState().paymentConfirm.errorMessage).toMatch(/^The payment was unsuccessful/);
+    expect(store.getState().paymentConfirm.unansweredPayments).toHaveLength(1);
+    expect(fakeAnalytics.events).toContainEqual({
+      name: 'exception',
+      params: expect.objectContaining({ description: 'payment_pending' }),
+    });
+  });
+});
+
+describe('a gift-card purchase', () => {
+  const plusPurchase = () => ({
+    amount: 500,
+    benefit: 'massage',
+    from: plusAccount().id,
+    expires_at: plusAccount().expirations[0].expires_at,
+    benefits: ['massage'],
+  });
+  const historyReads = async () =>
+    (await backEnd.requests()).filter(
+      (entry) => entry.path === '/beneficiary/accounts/transactions' && entry.status !== null,
+    );
+  const purchasePosts = async () =>
+    (await backEnd.requests()).filter((entry) => entry.method === 'POST' && entry.path.startsWith('/giftcard/'));
+
+  test('with a Core tranche sends no body and names the item by the transaction benefit', async () => {
+    const massage = account((a) => a.type === 'Core' && a.benefits.includes('massage'));
+    const requestId = await pay({ transferId: massage.expirations[0].id });
+    const receipt = selectPaymentSuccessOf(store.getState(), requestId) as Transaction;
+    expect(receipt.total_amount).toBe(massage.expirations[0].amount);
+    const [post] = await purchasePosts();
+    expect(post.body ?? null).toBeNull();
+    expect(fakeAnalytics.events.find((event) => event.name === 'purchase')?.params).toEqual(
+      expect.objectContaining({ coupon: 'giftcard', items: [{ item_name: 'giftcard_massage', coupon: 'giftcard' }] }),
+    );
+  });
+
+  test('whose answer was lost ends on its receipt when the history shows it', async () => {
+    await backEnd.setFaults({ dropAfterCommit: { count: 1, method: 'POST', path: '/giftcard/plus/purchase' } });
+    const requestId = await pay(plusPurchase());
+    const [purchase] = await chargesSinceStart(plusAccount().id);
+    expect(selectPaymentSuccessOf(store.getState(), requestId)?.id).toBe(purchase.id);
+    expect(await purchasePosts()).toHaveLength(1);
+  });
+
+  test('is never sent again while the first one is unknown; the same purchase then ends on the first receipt', async () => {
+    await backEnd.setFaults({
+      dropAfterCommit: { count: 1, method: 'POST', path: '/giftcard/plus/purchase' },
+      serverError: { count: 3, method: 'GET', path: '/beneficiary/accounts/transactions' },
+    });
+    await pay(plusPurchase());
+    expect(store.getState().paymentConfirm.errorMessage).toMatch(/^The payment was unsuccessful/);
+    // The look-up after the lost answer and the latest-transactions fetch that follows both fail.
+    await until(async () => (await historyReads()).length === 2, 'the latest transactions fetch');
+
+    // The history still cannot be read: the second purchase does not leave.
+    store.dispatch(setPaymentConfirmInitialState());
+    await pay(plusPurchase());
+    expect(await purchasePosts()).toHaveLength(1);
+
+    store.dispatch(setPaymentConfirmInitialState());
+    const third = await pay(plusPurchase());
+    const purchases = await chargesSinceStart(plusAccount().id);
+    expect(purchases).toHaveLength(1);
+    expect(await purchasePosts()).toHaveLength(1);
+    expect(selectPaymentSuccessOf(store.getState(), third)?.id).toBe(purchases[0].id);
+  });
+
+  test('that did not go through lets the next one leave once the history says so', async () => {
+    await backEnd.setFaults({ serverError: { count: 1, method: 'POST', path: '/giftcard/plus/purchase' } });
+    await pay(plusPurchase());
+    expect(store.getState().paymentConfirm.unansweredPayments).toHaveLength(1);
+    store.dispatch(setPaymentConfirmInitialState());
+    const second = await pay(plusPurchase());
+    expect(await purchasePosts()).toHaveLength(2);
+    const purchases = await chargesSinceStart(plusAccount().id);
+    expect(purchases).toHaveLength(1);
+    expect(selectPaymentSuccessOf(store.getState(), second)?.id).toBe(purchases[0].id);
+  });
+});
