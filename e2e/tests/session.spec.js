@@ -25,7 +25,7 @@ test('sign-in through the issuer stores the tokens and every request carries the
   previewUrl,
 }) => {
   await signIn(page, previewUrl);
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('homeScreen')).toBeVisible();
   await page.screenshot({ path: screenshotPath('signed-in') });
 
   expect(await secureEntry(page, 'access')).toBeTruthy();

@@ -57,7 +57,7 @@ test('a start with a stored token waits for the configuration, then goes to Main
   expect((await readState(page)).configuration.isConfigurationFetchDone).toBe(false);
 
   releaseConfiguration();
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('homeScreen')).toBeVisible();
   expect((await readState(page)).configuration.isConfigurationFetchDone).toBe(true);
 
   // The push set-up registered the preview with the back end in the page's language.
@@ -69,7 +69,7 @@ test('a start with a stored token waits for the configuration, then goes to Main
 test('a push message delivered in the foreground becomes an in-app notice', async ({ page, previewUrl }) => {
   await prepare(page, await mintSession(previewUrl));
   await page.goto(previewUrl);
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('homeScreen')).toBeVisible();
   await page.evaluate(() => {
     const deliver = (detail) => window.dispatchEvent(new CustomEvent('vavezovaru:push', { detail }));
     deliver({ notification: { body: 'Your lunch balance was loaded' }, data: { messageId: '12' } });
@@ -87,7 +87,7 @@ test.describe('with the location allowed', () => {
   test('a signed-in start stores the position', async ({ page, previewUrl }) => {
     await prepare(page, await mintSession(previewUrl));
     await page.goto(previewUrl);
-    await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+    await expect(page.getByTestId('homeScreen')).toBeVisible();
     await expect
       .poll(async () => (await readState(page)).location)
       .toMatchObject({ userLocation: POSITION, isLocationEnabled: true });

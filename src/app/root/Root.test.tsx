@@ -65,7 +65,7 @@ describe('Root', () => {
   test('a signed-in start ends on Home with one announcement and one screen view', async () => {
     const store = await startSignedIn();
     expect(store.getState().login.isLoggedIn).toBe(true);
-    expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+    expect(screen.getByTestId('homeScreen')).toBeTruthy();
     expect(announce.mock.calls).toEqual([['App home screen', { queue: true }]]);
     expect(screenViews()).toEqual([
       { name: 'screen_view', params: expect.objectContaining({ screen_name: 'Home', screen_class: 'Home' }) },
