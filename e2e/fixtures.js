@@ -1,11 +1,21 @@
 // Every browser test gets the preview's address and fails when any request leaves 127.0.0.1.
+// Each worker starts its own preview with its own local back end (test switches on), so tests in
+// different workers never share a ledger, a fault switch or a request log.
 const base = require('@playwright/test');
 const path = require('path');
+const { startPreview } = require('../scripts/previewServer');
 
 const SCREENSHOTS = path.join(__dirname, 'artifacts', 'screenshots');
 
 const test = base.test.extend({
-  previewUrl: async ({}, use) => use(process.env.PREVIEW_URL),
+  previewUrl: [
+    async ({}, use) => {
+      const preview = await startPreview({ port: 0, testControls: true });
+      await use(preview.url);
+      await preview.close();
+    },
+    { scope: 'worker' },
+  ],
   page: async ({ page }, use) => {
     const outside = [];
     page.on('request', (request) => {

@@ -3,10 +3,9 @@
 // notice, the nearby chips, a marketing card's sheet and its article in the in-app web view, the
 // benefit carousel by swipe and by press, a nearby venue into the amount screen and the summary
 // into Accounts. Screenshots in fi, en and sv at a phone's and a desktop's width, each with axe.
-const path = require('path');
+const { seriousViolations } = require('../axe');
 const { test, expect, screenshotPath } = require('../fixtures');
 
-const AXE = path.join(__dirname, '..', '..', 'node_modules', 'axe-core', 'axe.min.js');
 const WIDTHS = { phone: { width: 412, height: 860 }, desktop: { width: 1280, height: 860 } };
 const POSITION = { latitude: 60.1699, longitude: 24.9384 };
 const PRIMARY = 'rgb(204, 73, 40)';
@@ -15,11 +14,11 @@ test.use({ geolocation: POSITION, permissions: ['geolocation'] });
 
 let originalFlags;
 
-test.beforeAll(async ({ request }) => {
-  originalFlags = (await (await request.get(`${process.env.PREVIEW_URL}/__preview/remote-config`)).json()).data;
+test.beforeAll(async ({ request, previewUrl }) => {
+  originalFlags = (await (await request.get(`${previewUrl}/__preview/remote-config`)).json()).data;
 });
-test.afterAll(async ({ request }) => {
-  await request.post(`${process.env.PREVIEW_URL}/__preview/remote-config`, { data: originalFlags });
+test.afterAll(async ({ request, previewUrl }) => {
+  await request.post(`${previewUrl}/__preview/remote-config`, { data: originalFlags });
 });
 
 async function setFlags(request, previewUrl, flags) {
@@ -80,27 +79,6 @@ const settled = (page) =>
   expect
     .poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length))
     .toBe(0);
-
-// A venue row is spoken by the app's own text (name, benefits, distance and address) while it draws
-// the distance first: axe's label-in-name check is left out for the rows only, as on the search.
-const LABEL_IN_NAME_EXEMPT = '[data-testid^="venueListItem-"]';
-
-async function seriousViolations(page) {
-  await page.addScriptTag({ path: AXE });
-  return page.evaluate(async (exempt) => {
-    const result = await window.axe.run(document, { resultTypes: ['violations'] });
-    const counts = (violation, node) =>
-      violation.id !== 'label-content-name-mismatch' || !document.querySelector(node.target[0])?.matches(exempt);
-    return result.violations
-      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-      .map((violation) => ({ ...violation, nodes: violation.nodes.filter((node) => counts(violation, node)) }))
-      .filter((violation) => violation.nodes.length > 0)
-      .map(
-        (violation) =>
-          `${violation.id}: ${violation.nodes.map((node) => `${node.html.slice(0, 120)} ${node.failureSummary ?? ''}`).join(', ')}`,
-      );
-  }, LABEL_IN_NAME_EXEMPT);
-}
 
 async function record(page, name, what) {
   for (const [width, viewport] of Object.entries(WIDTHS)) {

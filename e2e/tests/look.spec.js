@@ -10,7 +10,8 @@ const LANGUAGES = [
   { code: 'sv', locale: 'sv-SE', next: 'Nästa' },
 ];
 const TABS = ['Home', 'Accounts', 'Transactions', 'Settings'];
-const SETTINGS_ROWS = ['support', 'changePassword', 'feedback', 'language', 'logout'];
+// The test user holds a KelvanoPlus account, which hides the change-password row.
+const SETTINGS_ROWS = ['support', 'feedback', 'language', 'logout'];
 
 const box = (locator) => locator.evaluate((element) => element.getBoundingClientRect().toJSON());
 

@@ -120,7 +120,7 @@ test('a payment’s receipt: amount, shares, QR code, live animation, verificati
   await expect(page.getByTestId('qrCode')).toBeVisible();
   // The sheet becomes the page's dialog once it has faded in.
   await expect(page.getByRole('dialog', { name: 'QR code' })).toBeVisible();
-  await settledAt(page, 'bottomModalSheet', 'y', WIDTHS.phone.height - (await sheetHeight(page)));
+  await settledAt(page, 'bottomModalSheet', 'y', page.viewportSize().height - (await sheetHeight(page)));
   await page.screenshot({ path: screenshotPath('en-receipt-qr-phone') });
   await checkAccessibility(page, 'the QR code');
   await page.getByTestId('closeModal').click();

@@ -1,7 +1,7 @@
 // A user's whole road through the app shell in the preview, against the local back end: first
 // start, sign-in through the issuer's pop-up, the tabs, Settings and its pages, the language
 // switch, the licences, sign-out and the next start. Every screen on the way is checked with axe.
-const path = require('path');
+const { seriousViolations } = require('../axe');
 const { control, signInThroughIssuer } = require('../backEnd');
 const { test, expect, screenshotPath } = require('../fixtures');
 
@@ -9,21 +9,9 @@ const { test, expect, screenshotPath } = require('../fixtures');
 const SWEDISH = { settings: 'Inställningar', appVersion: 'Applikationsversion' };
 const FINNISH = { settings: 'Asetukset' };
 
-const AXE = path.join(__dirname, '..', '..', 'node_modules', 'axe-core', 'axe.min.js');
-
 /** No serious or critical axe violation, and every control visible on the page has a role and a name. */
 async function checkAccessibility(page, screen) {
-  await page.addScriptTag({ path: AXE });
-  const violations = await page.evaluate(async () => {
-    const result = await window.axe.run(document, { resultTypes: ['violations'] });
-    return result.violations
-      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-      .map(
-        (violation) =>
-          `${violation.id}: ${violation.nodes.map((node) => `${node.target.join(' ')} ${node.failureSummary || ''} ${node.html.slice(0, 120)}`).join(', ')}`,
-      );
-  });
-  expect(violations, `axe on ${screen}`).toEqual([]);
+  expect(await seriousViolations(page, { hiddenScenes: 'skip' }), `axe on ${screen}`).toEqual([]);
 
   const unnamed = await page.evaluate(() => {
     const visible = (element) => {
@@ -103,7 +91,8 @@ test('first start to sign-out, in three languages', async ({ page, previewUrl })
   await page.screenshot({ path: screenshotPath('en-settings') });
   await checkAccessibility(page, 'settings');
   await openAndClosePage(page, 'settings-support', '/en/knowledge');
-  await openAndClosePage(page, 'settings-changePassword', '/request-password');
+  // The test user holds a KelvanoPlus account, which hides the change-password row.
+  await expect(page.getByTestId('settings-changePassword')).toHaveCount(0);
   await openAndClosePage(page, 'settings-feedback', '/vavezovaru/feedback');
   await openAndClosePage(page, 'settings-privacy', 'tietosuojaseloste.*en|en.*tietosuojaseloste');
 

@@ -1,21 +1,19 @@
 import { View } from 'react-native';
-import { navigationRef } from '../../core/navigation/navigationRef';
+import { resetNavigationToScreen } from '../../core/navigation/navigationRef';
 import { ScreenName } from '../../core/navigation/ScreenName';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { closePopup, POPUP_GIFT_CARD_INFO, POPUP_GIFT_CARD_NOTIFICATION } from '../popupSlice';
 import GiftCardInfoModal from './GiftCardInfoModal';
 import GiftCardNotificationModal from './GiftCardNotificationModal';
+import { selectPopupRequest } from './popupSelectors';
 
-// The root stack then holds Accounts alone. A reset dispatched through the container goes to the
-// focused navigator first, and the tab bar has an "Accounts" tab of its own, so the root is reset.
-function toAccountsAlone() {
-  if (navigationRef.isReady()) navigationRef.resetRoot({ index: 0, routes: [{ name: ScreenName.accounts }] });
-}
+// The root stack then holds Accounts alone.
+const toAccountsAlone = () => resetNavigationToScreen(ScreenName.accounts);
 
 /** The app-wide pop-up host: draws the popup slice's one request over whatever screen shows. */
 export default function Popup() {
   const dispatch = useAppDispatch();
-  const popup = useAppSelector((state) => state.popup.popup);
+  const popup = useAppSelector(selectPopupRequest);
   if (!popup) return null;
   const close = () => dispatch(closePopup());
 

@@ -7,6 +7,7 @@ import { useStore } from 'react-redux';
 import { handleDeepLink } from './deepLinks';
 import { handleAppActivation } from './handleAppActivation';
 import { selectAccountsByBenefit, selectActiveAccounts } from '../../accounts/accountSelectors';
+import { selectAccountsIsSuccess } from '../../accounts/accountsScreenSelectors';
 import { getAccounts, watchGiftCardPurchasesAvailability } from '../../accounts/accountsSlice';
 import Popup from '../../accounts/popup/Popup';
 import { USER_BENEFITS_EVENT } from '../../core/constants';
@@ -38,7 +39,7 @@ export function Root() {
   const store = useStore<RootState>();
   const { t } = useTranslation();
   const isLoggedIn = useAppSelector(selectIsLoggedIn);
-  const accountsFetched = useAppSelector((state) => state.accounts.isSuccess);
+  const accountsFetched = useAppSelector(selectAccountsIsSuccess);
   const activeAccounts = useAppSelector(selectActiveAccounts);
   const benefitGroups = useAppSelector(selectAccountsByBenefit);
 
