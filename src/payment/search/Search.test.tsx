@@ -5,7 +5,7 @@
  */
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, Linking, RefreshControl } from 'react-native';
 import { Search } from './Search';
 import { VenueListItem } from './VenueListItem';
 import { setupStore, type AppStore, type RootState } from '../../app/store/store';
@@ -203,6 +203,35 @@ describe('nearest first', () => {
     expect(screen.getByTestId('nearestFirstSwitch').props.value).toBe(false);
     expect(store.getState().location.showLocationServicesPrompt).toBe(true);
     await waitFor(() => expect(fakePosition.calls.some((call) => call.startsWith('getCurrentPosition'))).toBe(true));
+  });
+});
+
+describe('refresh and the settings link', () => {
+  test('a pull asks for the position with the prompts and searches the first page again', async () => {
+    // The same position comes back, so only the pull itself searches.
+    fakePosition.position = { ...KAMPPI };
+    await renderSearch();
+    type('kahvila');
+    await waitFor(async () => expect(await venueQueries()).toHaveLength(1), afterDelay);
+    await untilSettled();
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    expect(store.getState().location).toMatchObject({ requestPermission: true, showLocationServicesPrompt: true });
+    await waitFor(() => expect(fakePosition.calls.some((call) => call.startsWith('getCurrentPosition'))).toBe(true));
+    await untilSettled();
+    const queries = await venueQueries();
+    expect(queries).toHaveLength(2);
+    expect(queries[1]).toMatchObject({ q: 'kahvila', starting_after: '' });
+  });
+
+  test('without permission, the link opens the app page of the system settings', async () => {
+    locationInformation.mockResolvedValue({ isAvailable: true, hasPermission: false });
+    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue();
+    await renderSearch();
+    fireEvent.press(screen.getByTestId('locationLink'));
+    expect(openSettings).toHaveBeenCalledTimes(1);
+    openSettings.mockRestore();
   });
 });
 

@@ -7,7 +7,6 @@ import { CategoryPickerButton } from './CategoryPickerButton';
 import { OnlinePaymentInfoModal } from './OnlinePaymentInfoModal';
 import { SearchInput } from './SearchInput';
 import {
-  selectIsLocationEnabled,
   selectSearchCategories,
   selectSearchErrorMessage,
   selectSearchInput,
@@ -19,6 +18,7 @@ import { VenueListItem } from './VenueListItem';
 import type { BenefitKey } from '../../accounts/accountTypes';
 import { AppConstants } from '../../core/constants';
 import { BenefitEnum } from '../../core/enums';
+import { selectIsLocationEnabled } from '../../core/location/locationSelectors';
 import { updateUserLocation, type Position } from '../../core/location/locationSlice';
 import type { PaymentStackParamList } from '../../core/navigation/navigationTypes';
 import { ScreenName } from '../../core/navigation/ScreenName';
