@@ -309,13 +309,17 @@ describe('the footer', () => {
 });
 
 describe('choosing a venue', () => {
-  test('a venue taking payment in the app opens the amount screen with it', async () => {
+  test('a venue taking payment in the app opens the amount screen with it, once however often it is tapped', async () => {
     await renderSearch();
     type('kahvila hetki');
     await waitFor(() => expect(rows().length).toBeGreaterThan(0), afterDelay);
     const [venue] = store.getState().search.venues.filter((raw) => raw.accepted_payment_methods.includes('mobile'));
-    fireEvent.press(screen.getByTestId(`venueListItem-${venue.id}`));
+    const row = screen.getByTestId(`venueListItem-${venue.id}`);
+    fireEvent.press(row);
+    fireEvent.press(row);
     expect(currentRouteName()).toBe('PaymentSelect');
+    const routes = (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
+    expect(routes.filter((name) => name === 'PaymentSelect')).toHaveLength(1);
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ venue: { id: venue.id, name: venue.name } });
   });
 

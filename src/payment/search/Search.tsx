@@ -250,7 +250,8 @@ export function Search({ navigation }: Props) {
   const onVenuePress = useCallback(
     (venue: Venue) => {
       if (venue.mobilePaymentAllowed) {
-        navigation.push(ScreenName.paymentSelect, { venue });
+        // A second tap while the amount screen opens would stack a second one.
+        if (navigation.isFocused()) navigation.push(ScreenName.paymentSelect, { venue });
         return;
       }
       setWebsite(venue.website ?? '');
