@@ -179,7 +179,7 @@ test('sections in order, red expiring rows, health chips, the lunch notice once 
   await expect(page.getByTestId('lunchInfoBox')).toContainText(
     'New! Now you can see more information and instructions about the lunch benefit.',
   );
-  expect(await page.evaluate(() => localStorage.getItem('lunchSeen'))).toBe('true');
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('lunchSeen'))).toBe('true');
 
   // The lunch article opens in the in-app web view.
   await aurora.getByTestId('lunchInfoLink').first().click();

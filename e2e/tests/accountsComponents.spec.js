@@ -127,6 +127,8 @@ test('closing the home notice hides it and stores the record dismissed', async (
   await openPage(page, previewUrl, 'show=homeNotice&lang=en');
   await page.getByTestId('giftcardInfoBoxCloseButton').click();
   await expect(page.getByTestId('purchaseGiftcardNotification')).toHaveCount(0);
-  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('gift_card.notification.infobox.home')));
-  expect(stored).toMatchObject({ isDismissed: true, diffInDays: 20, timeFrame: { index: 1 } });
+  // The record is written after the notice hides.
+  await expect
+    .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('gift_card.notification.infobox.home'))))
+    .toMatchObject({ isDismissed: true, diffInDays: 20, timeFrame: { index: 1 } });
 });

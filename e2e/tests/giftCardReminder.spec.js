@@ -69,7 +69,9 @@ for (const lang of ['fi', 'en', 'sv']) {
       analyticsEventNames: ['giftcard'],
       modalSequence: 0,
     });
-    expect(JSON.parse(await noticeRecord(page))).toMatchObject({ isDismissed: false, timeFrame: { index: 0 } });
+    await expect
+      .poll(async () => JSON.parse(await noticeRecord(page)))
+      .toMatchObject({ isDismissed: false, timeFrame: { index: 0 } });
     for (const [width, viewport] of Object.entries(WIDTHS)) {
       await page.setViewportSize(viewport);
       await expect(page.getByTestId('giftCardNotificationBuyButton')).toBeInViewport();

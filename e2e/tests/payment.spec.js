@@ -233,9 +233,9 @@ const AXE_EXCEPTIONS = {
 async function checkAccessibility(page, screen) {
   await page.addScriptTag({ path: AXE });
   const violations = await page.evaluate(async (exceptions) => {
-    const result = await window.axe.run(document, { resultTypes: ['violations'] });
-    const counts = (violation, node) =>
-      !exceptions[violation.id] || !document.querySelector(node.target[0])?.matches(exceptions[violation.id]);
+    // With the elements themselves: a generated class in a target may name other elements too.
+    const result = await window.axe.run(document, { resultTypes: ['violations'], elementRef: true });
+    const counts = (violation, node) => !exceptions[violation.id] || !node.element?.matches(exceptions[violation.id]);
     return result.violations
       .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
       .map((violation) => ({ ...violation, nodes: violation.nodes.filter((node) => counts(violation, node)) }))

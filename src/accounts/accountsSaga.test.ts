@@ -2,19 +2,28 @@
  * The accounts workflows with the real store and HTTP client against a local server.
  * @jest-environment node
  */
-import { getAccounts, initialState } from './accountsSlice';
+import { getAccounts, getAccountsSuccess, initialState } from './accountsSlice';
 import { i18n } from '../texts/i18n';
 import { rawAccount } from './testing/accountFixtures';
 import { eventually, startLocalServer } from './testing/localServer';
+import { getRecentTransactionsSuccess } from './transactionsSlice';
 import { setupStore } from '../app/store/store';
+import httpClient from '../core/api/httpClient';
 import { fakeErrorReporterState } from '../core/services/errorReporter.fake';
 import { resetUserData } from '../core/store/resetUserData';
+import { recordAnswers } from '../core/testing/until';
+import { untilDispatched } from '../core/testing/untilDispatched';
 
 const server = startLocalServer();
 const A = rawAccount({ id: 'acc_a' });
 const B = rawAccount({ id: 'acc_b', inactive: true });
 const C = rawAccount({ id: 'acc_c', type: 'Voucher' });
 const recent = [{ id: 'tr_1', type: 'payment', created_at: '2024-01-01T00:00:00.000Z' }];
+const accountAnswers = () => answers.paths.filter((path) => path === '/beneficiary/accounts').length;
+
+let answers: ReturnType<typeof recordAnswers>;
+beforeEach(() => (answers = recordAnswers(httpClient)));
+afterEach(() => answers.stop());
 
 const answering =
   (accounts: { status?: number; body?: unknown; delayMs?: number }) =>
@@ -34,8 +43,8 @@ describe('fetching the accounts', () => {
       server.reply = answering({ body: { data: [A, B, C] } });
       const store = setupStore();
       store.dispatch(getAccounts(payload));
-      await eventually(() => store.getState().accounts.isSuccess);
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      // Prevented, the run ends with the accounts themselves.
+      await untilDispatched(store, recentLoaded ? getRecentTransactionsSuccess : getAccountsSuccess);
       expect(store.getState().accounts).toMatchObject({ isLoading: false, errorMessage: '', accounts: [A, B, C] });
       expect(server.seen[0].headers['kelvano-version']).toBe('2024-01-25');
       const recentRequests = server.seen.filter((request) => request.path === '/beneficiary/accounts/transactions');
@@ -86,7 +95,7 @@ describe('fetching the accounts', () => {
     await eventually(() => server.seen.some((request) => request.path === '/beneficiary/accounts'));
     store.dispatch(getAccounts({}));
     await eventually(() => store.getState().accounts.isSuccess);
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await eventually(() => accountAnswers() === 2);
     expect(store.getState().accounts.accounts).toEqual([B]);
   });
 
@@ -96,7 +105,7 @@ describe('fetching the accounts', () => {
     store.dispatch(getAccounts({}));
     await eventually(() => server.seen.length > 0);
     store.dispatch(resetUserData());
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await eventually(() => accountAnswers() === 1);
     expect(store.getState().accounts).toEqual(initialState);
   });
 

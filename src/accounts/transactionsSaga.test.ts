@@ -17,6 +17,8 @@ import {
   transactionsReducer,
 } from './transactionsSlice';
 import { setupStore } from '../app/store/store';
+import httpClient from '../core/api/httpClient';
+import { recordAnswers } from '../core/testing/until';
 
 const server = startLocalServer();
 const pageOf = (path: string) => /^\/beneficiary\/accounts\/([^/]+)\/transactions$/.exec(path)?.[1];
@@ -101,6 +103,7 @@ describe('the workflows', () => {
           ? { body: { data: page(20, 'acc_a') } }
           : { body: { data: page(5, 'acc_a') }, delayMs: 150 }
         : { body: { data: page(20, 'acc_b') } };
+    const answers = recordAnswers(httpClient);
     const store = setupStore();
     store.dispatch(getTransactionsByAccountId({ selectedAccountId: 'acc_a' }));
     await eventually(() => store.getState().transactions.isSuccess);
@@ -108,7 +111,10 @@ describe('the workflows', () => {
     await eventually(() => server.seen.length === 2);
     store.dispatch(getTransactionsByAccountId({ selectedAccountId: 'acc_b' }));
     await eventually(() => store.getState().transactions.isSuccess);
-    await new Promise((resolve) => setTimeout(resolve, 250));
+    await eventually(
+      () => answers.paths.filter((path) => path.startsWith('/beneficiary/accounts/acc_a/')).length === 2,
+    );
+    answers.stop();
     const { transactions, isPaginationEnd } = store.getState().transactions;
     expect(transactions.every((row) => row.from.id === 'acc_b')).toBe(true);
     expect([transactions.length, isPaginationEnd]).toEqual([20, false]);

@@ -16,10 +16,14 @@ import {
   STORE_KEY_GIFT_CARD_MODAL_TIMESTAMP as TIMESTAMP,
 } from '../../core/constants';
 import { fakeAnalytics } from '../../core/services/analyticsService.fake';
+import { fakeErrorReporterState } from '../../core/services/errorReporter.fake';
+import { keyValueStore } from '../../core/services/keyValueStore';
 import { fakeKeyValueStore } from '../../core/services/keyValueStore.fake';
 import type { RootState } from '../../core/store/rootState';
+import { until } from '../../core/testing/until';
+import { untilDispatched } from '../../core/testing/untilDispatched';
 import { selectActiveAccounts } from '../accountSelectors';
-import { watchGiftCardPurchasesAvailability } from '../accountsSlice';
+import { setGiftCardPurchaseAvailable, watchGiftCardPurchasesAvailability } from '../accountsSlice';
 import type { RawAccount } from '../accountTypes';
 import { giftCardConfiguration, inDays, rawAccount, stateWith, tranche } from '../testing/accountFixtures';
 
@@ -77,7 +81,10 @@ describe('a run', () => {
   beforeEach(() =>
     jest.useFakeTimers({ now: NOW, doNotFake: ['setTimeout', 'setImmediate', 'nextTick', 'queueMicrotask'] }),
   );
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   const eligibleAccount = (
     id: string,
@@ -96,12 +103,29 @@ describe('a run', () => {
       ...fields,
     });
 
+  /**
+   * How a run ends. With eligible tranches, on the purchase flag: what follows it (the popup and
+   * its time) takes no further turn. Without any, once the stored popup time, its only read, has
+   * answered. On a failed read, with the report of the failure.
+   */
+  type End = 'purchaseFlag' | 'firstRead' | 'report';
+
+  async function untilRunEnded(store: ReturnType<typeof setupStore>, end: End, flagsBefore: number) {
+    if (end === 'purchaseFlag') await untilDispatched(store, setGiftCardPurchaseAvailable, flagsBefore + 1);
+    else if (end === 'report') await until(() => fakeErrorReporterState.reports.length > 0, 'the failed read reported');
+    else await Promise.allSettled(jest.mocked(keyValueStore.getItem).mock.results.map((result) => result.value));
+  }
+
   // Six months open for a gift card, so that an expiry 121 days away is eligible too.
-  async function run(raw: RawAccount[], store = setupStore()) {
+  async function run(raw: RawAccount[], end: End = 'purchaseFlag', store = setupStore()) {
     const accounts = selectActiveAccounts(stateWith(raw, giftCardConfiguration(6)) as RootState);
     fakeAnalytics.events = [];
+    const flagsBefore = fakeErrorReporterState.actions.filter(
+      (action) => action.type === setGiftCardPurchaseAvailable.type,
+    ).length;
+    jest.spyOn(keyValueStore, 'getItem').mockClear();
     store.dispatch(watchGiftCardPurchasesAvailability({ accounts }));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await untilRunEnded(store, end, flagsBefore);
     const state = store.getState();
     return {
       store,
@@ -116,7 +140,10 @@ describe('a run', () => {
   }
 
   test('without an eligible tranche nothing is announced, written or raised', async () => {
-    const result = await run([rawAccount({ benefits: ['lunch'], expirations: [tranche({ expires_at: inDays(10) })] })]);
+    const result = await run(
+      [rawAccount({ benefits: ['lunch'], expirations: [tranche({ expires_at: inDays(10) })] })],
+      'firstRead',
+    );
     expect([result.popup, result.flags, result.events, [...fakeKeyValueStore.data.keys()]]).toEqual([
       null,
       [false, false],
@@ -243,7 +270,7 @@ describe('a run', () => {
 
   test('a failing store read ends the run before it writes or raises anything', async () => {
     fakeKeyValueStore.failReads = true;
-    const result = await run([eligibleAccount('trf_1', 20, 20)]);
+    const result = await run([eligibleAccount('trf_1', 20, 20)], 'report');
     expect([result.popup, result.flags, [...fakeKeyValueStore.data.keys()]]).toEqual([null, [false, false], []]);
   });
 });

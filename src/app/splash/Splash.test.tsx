@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
@@ -13,6 +13,8 @@ import { fakeKeyValueStore } from '../../core/services/keyValueStore.fake';
 import { fakePush } from '../../core/services/pushMessaging.fake';
 import { fakeRemoteConfig } from '../../core/services/remoteConfigService.fake';
 import { fakeSecureStore } from '../../core/services/secureStore.fake';
+import { appStartupFinished } from '../../core/splash/splashSlice';
+import { untilDispatched } from '../../core/testing/untilDispatched';
 import { setupStore } from '../store/store';
 
 jest.mock('../../core/navigation/navigationRef', () => ({
@@ -22,7 +24,9 @@ jest.mock('../../core/navigation/navigationRef', () => ({
 }));
 
 const reset = jest.mocked(resetNavigationToScreen);
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+/** The start-up workflow's end; the screen's reaction to it renders within the same act. */
+const startupEnded = (store: ReturnType<typeof setupStore>) => act(() => untilDispatched(store, appStartupFinished));
+const navigated = () => waitFor(() => expect(reset).toHaveBeenCalled());
 const configuration = (body: unknown) => ({ data: body, status: 200 }) as AxiosResponse;
 
 let releaseConfiguration: () => void;
@@ -70,7 +74,7 @@ describe('a start without a token', () => {
   ])('%s, without waiting for the configuration', async (_name, arrange, route) => {
     arrange();
     const store = showSplash();
-    await settle();
+    await navigated();
     expect(reset.mock.calls).toEqual([[route]]);
     expect(store.getState().login.isLoggedIn).toBe(false);
     expect(store.getState().configuration.isConfigurationFetchDone).toBe(false);
@@ -82,7 +86,7 @@ describe('a start with a stored token', () => {
   test('sets up the flags and push, signs in, and goes to Main once the configuration fetch is done', async () => {
     storeToken('token-1');
     const store = showSplash();
-    await settle();
+    await startupEnded(store);
     expect(store.getState().login.isLoggedIn).toBe(true);
     expect(store.getState().splash.appStartupFinished).toBe(true);
     expect(fakeRemoteConfig.calls).toEqual(['setDefaults', 'fetchAndActivate']);
@@ -90,7 +94,7 @@ describe('a start with a stored token', () => {
     expect(reset).not.toHaveBeenCalled();
 
     await act(async () => releaseConfiguration());
-    await settle();
+    await navigated();
     expect(reset.mock.calls).toEqual([['Main']]);
     expect(dispatched()).toEqual(expect.arrayContaining(['login/loginSuccess', 'splash/appStartupFinished']));
     expect(dispatched().indexOf('login/loginSuccess')).toBeLessThan(dispatched().indexOf('splash/appStartupFinished'));
@@ -105,7 +109,9 @@ describe('a start with a stored token', () => {
     });
     const store = showSplash();
     await act(async () => releaseConfiguration());
-    await settle();
+    // Signed out at the end of the start, the screen goes on to a signed-out route.
+    await waitFor(() => expect(store.getState().configuration.isConfigurationFetchDone).toBe(true));
+    await navigated();
     expect(store.getState().login.isLoggedIn).toBe(false);
     expect(dispatched()).not.toContain('login/loginSuccess');
     expect(reset).not.toHaveBeenCalledWith('Main');
@@ -115,7 +121,7 @@ describe('a start with a stored token', () => {
     jest.mocked(Api.getPrivateConfiguration).mockRejectedValue(new Error('timeout of 25000ms exceeded'));
     storeToken('token-1');
     showSplash();
-    await settle();
+    await navigated();
     expect(reset.mock.calls).toEqual([['Main']]);
   });
 
@@ -126,7 +132,7 @@ describe('a start with a stored token', () => {
       fakeGoogleApi.available = false;
       storeToken('token-1');
       const store = showSplash();
-      await settle();
+      await startupEnded(store);
       expect(fakeHuawei.initCalls).toBe(1);
       expect(fakePush.calls).toEqual([]);
       expect(store.getState().login.isLoggedIn).toBe(true);
@@ -140,7 +146,8 @@ describe('a start with a stored token', () => {
       arrange();
       storeToken('token-1');
       const store = showSplash();
-      await settle();
+      // The sign-out ends by leading to Login.
+      await navigated();
       expect(store.getState().login.isLoggedIn).toBe(false);
       expect(store.getState().splash.appStartupFinished).toBe(false);
       expect(dispatched()).toContain('login/logout');

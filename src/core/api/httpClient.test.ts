@@ -11,6 +11,7 @@ import { fakeErrorReporterState } from '../services/errorReporter.fake';
 import { fakeOAuth } from '../services/oauthClient.fake';
 import { fakeSecureStore } from '../services/secureStore.fake';
 import { injectStore } from '../store/storeHandle';
+import { recordAnswers, until } from '../testing/until';
 
 type Seen = { method: string; url: string; headers: http.IncomingHttpHeaders; body: string };
 type Reply = (seen: Seen, res: http.ServerResponse) => void;
@@ -163,10 +164,11 @@ describe('token refresh on 401', () => {
     reply = (s, res) =>
       s.headers.authorization === 'Bearer new' ? json(res, 200, { data: s.url }) : json(res, 401, {});
     const api = client();
+    const answers = recordAnswers(api);
     const first = api.get('/a');
     const second = api.get('/b');
-    while (fakeOAuth.held.length === 0 || seen.length < 2) await new Promise((r) => setTimeout(r, 5));
-    await new Promise((r) => setTimeout(r, 50)); // the second 401 reaches the client and waits
+    // The first 401 has started the refresh; the second has reached the client and waits for it.
+    await until(() => fakeOAuth.held.length > 0 && answers.paths.length === 2, 'both 401s');
     fakeOAuth.release();
     await expect(Promise.all([first, second])).resolves.toEqual([
       expect.objectContaining({ data: { data: '/a' } }),
@@ -191,9 +193,10 @@ describe('token refresh on 401', () => {
     fakeOAuth.refreshResult = null;
     reply = (_s, res) => json(res, 401, {});
     const api = client();
+    const answers = recordAnswers(api);
     const requests = ['/1', '/2', '/3', '/4'].map((path) => api.get(path).catch((error) => error.response.status));
-    while (fakeOAuth.held.length === 0 || seen.length < 4) await new Promise((r) => setTimeout(r, 5));
-    await new Promise((r) => setTimeout(r, 50)); // every 401 reaches the client and waits
+    // The first 401 has started the refresh; every other one has reached the client and waits for it.
+    await until(() => fakeOAuth.held.length > 0 && answers.paths.length === 4, 'every 401');
     fakeOAuth.release();
     await expect(Promise.all(requests)).resolves.toEqual([401, 401, 401, 401]);
     expect(dispatched.filter((type) => type === 'login/resetApp')).toHaveLength(1);

@@ -5,12 +5,14 @@
  */
 import type { Transaction } from '../../accounts/transactionTypes';
 import { setupStore, type AppStore } from '../../app/store/store';
+import httpClient from '../../core/api/httpClient';
 import { fakeAnalytics } from '../../core/services/analyticsService.fake';
 import { fakeDevice } from '../../core/services/deviceModule.fake';
 import { fakeErrorReporterState } from '../../core/services/errorReporter.fake';
 import { fakeOAuth } from '../../core/services/oauthClient.fake';
 import { resetUserData } from '../../core/store/resetUserData';
 import { injectStore } from '../../core/store/storeHandle';
+import { recordAnswers, until } from '../../core/testing/until';
 import { makePayment, setPaymentConfirmInitialState } from '../paymentConfirmSlice';
 import type { PaymentRequest, VenuePaymentRequest } from '../paymentRequest';
 import { selectPaymentSuccessOf } from '../paymentSelectors';
@@ -67,14 +69,6 @@ const lunchPayment = (extra: Partial<VenuePaymentRequest> = {}): VenuePaymentReq
   to: lunchVenueId,
   ...extra,
 });
-
-async function until(done: () => boolean | Promise<boolean>, what: string) {
-  for (let waited = 0; waited < 20000; waited += 10) {
-    if (await done()) return;
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-  throw new Error(`gave up waiting: ${what}`);
-}
 
 async function pay(request: PaymentRequest) {
   const { meta } = store.dispatch(makePayment(request));
@@ -223,12 +217,13 @@ describe('a venue payment', () => {
 
 test('a payment still on its way at sign-out leaves nothing for the next user', async () => {
   await backEnd.setFaults({ delayMs: { ms: 300, method: 'POST', path: '/beneficiary/payments' } });
+  const answers = recordAnswers(httpClient);
   store.dispatch(makePayment(lunchPayment()));
   await until(async () => (await paymentPosts()).length === 1, 'the payment to leave');
   store.dispatch(resetUserData());
   await until(async () => (await paymentPosts())[0].status === 201, 'the answer');
-  // Nothing is dispatched once the answer is in: give it the moment the loopback takes.
-  await new Promise((resolve) => setTimeout(resolve, 100));
+  await until(() => answers.paths.includes('/beneficiary/payments'), 'the answer to reach the app');
+  answers.stop();
   expect(await chargesSinceStart(lunchAccount().id)).toHaveLength(1);
   const state = store.getState();
   expect(state.paymentConfirm).toMatchObject({ isSuccess: false, transaction: null, requestId: '' });

@@ -10,10 +10,13 @@ import { transaction } from '../../accounts/testing/transactionFixtures';
 import type { Transaction } from '../../accounts/transactionTypes';
 import { renderScreen } from '../../app/testing/renderScreen';
 import { RECEIPT_ANIMATION_PLAY_TIME, storeKeyPaymentReviewed, storeKeyPaymentVerified } from '../../core/constants';
+import { fakeErrorReporterState } from '../../core/services/errorReporter.fake';
+import { keyValueStore } from '../../core/services/keyValueStore';
 import { fakeKeyValueStore } from '../../core/services/keyValueStore.fake';
 import { i18n } from '../../texts/i18n';
 import { Colors } from '../../ui/theme/Colors';
 import { DefaultTheme } from '../../ui/theme/DefaultTheme';
+import { createPaymentReview } from '../paymentReview';
 import { initialState as receiptInitialState } from '../receiptSlice';
 import { signInTestUser, startLocalBackEnd, type LocalBackEnd } from '../testing/localBackEnd';
 import { rawVenue } from '../testing/venueFixtures';
@@ -198,11 +201,25 @@ describe('the verified mark', () => {
 });
 
 describe('the rating', () => {
+  const markReads = (id: string) =>
+    jest.mocked(keyValueStore.getItem).mock.calls.filter(([key]) => key === storeKeyPaymentReviewed(id)).length;
+  const dispatchedTypes = () => fakeErrorReporterState.actions.map((action) => action.type);
+
+  beforeEach(() => jest.spyOn(keyValueStore, 'getItem'));
+
+  /** Rates and lets the pop-up's hand-over timer run out, on the test's clock for that timer only. */
   async function rate(value: number, feedback: string) {
-    fireEvent.press(screen.getByTestId(`rating${value}`));
-    fireEvent.changeText(screen.getByTestId('reviewFeedbackInput'), feedback);
-    fireEvent.press(screen.getByTestId('reviewSendButton'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, REVIEW_HAND_OVER_DELAY_MS + 50)));
+    jest.useFakeTimers({
+      doNotFake: ['Date', 'hrtime', 'nextTick', 'performance', 'queueMicrotask', 'setImmediate', 'setInterval'],
+    });
+    try {
+      fireEvent.press(screen.getByTestId(`rating${value}`));
+      fireEvent.changeText(screen.getByTestId('reviewFeedbackInput'), feedback);
+      fireEvent.press(screen.getByTestId('reviewSendButton'));
+      await act(() => jest.advanceTimersByTimeAsync(REVIEW_HAND_OVER_DELAY_MS));
+    } finally {
+      jest.useRealTimers();
+    }
   }
 
   test('is sent once with its feedback, and the card stays hidden on the next opening', async () => {
@@ -230,6 +247,11 @@ describe('the rating', () => {
     await rate(5, '');
     await marksRead();
     expect(shown('receiptRatingCard')).toBe(false);
+    // The hand-over asks the stored mark once more; once that has answered, a rating to be sent
+    // would have been dispatched, and its request would leave before a later one of the client.
+    await waitFor(() => expect(markReads(record.id)).toBe(2));
+    await backEnd.api.get('/beneficiary/accounts');
+    expect(dispatchedTypes()).not.toContain(createPaymentReview.type);
     expect(await feedbackPosts()).toHaveLength(0);
   });
 });

@@ -4,8 +4,11 @@
  * @jest-environment node
  */
 import { setupStore, type AppStore } from '../../app/store/store';
+import { Api } from '../../core/api/api';
+import httpClient from '../../core/api/httpClient';
 import { remoteConfigService } from '../../core/services/remoteConfigService';
 import { fakeRemoteConfig } from '../../core/services/remoteConfigService.fake';
+import { recordAnswers, until } from '../../core/testing/until';
 import { createPaymentReview } from '../paymentReview';
 import { selectReceiptVenue } from '../paymentSelectors';
 import { getLunchLimits } from '../paymentSelectSlice';
@@ -28,16 +31,6 @@ beforeEach(async () => {
   await signInTestUser(backEnd);
   store = setupStore();
 });
-
-const settle = (ms = 50) => new Promise((resolve) => setTimeout(resolve, ms));
-
-async function until(done: () => boolean | Promise<boolean>, what: string) {
-  for (let waited = 0; waited < 10000; waited += 10) {
-    if (await done()) return;
-    await settle(10);
-  }
-  throw new Error(`gave up waiting: ${what}`);
-}
 
 const HOSTILE = 'ven_HostileSite00001';
 const venueReads = async () => (await backEnd.requests()).filter((entry) => entry.path.startsWith('/venues/'));
@@ -65,11 +58,13 @@ describe('the receipt venue', () => {
 
   test('still on its way when the receipt is left is dropped', async () => {
     await backEnd.setFaults({ delayMs: { ms: 200, method: 'GET', path: '/venues/:id' } });
+    const answers = recordAnswers(httpClient);
     store.dispatch(getReceiptVenue({ venueId: POSTI }));
     await until(async () => (await venueReads()).length === 1, 'the request to leave');
     store.dispatch(setReceiptIntialState());
     await until(async () => (await venueReads())[0].status !== null, 'the answer');
-    await settle();
+    await until(() => answers.paths.some((path) => path.startsWith('/venues/')), 'the answer to reach the app');
+    answers.stop();
     expect(store.getState().receipt).toMatchObject({ venue: null, venueId: '', isLoading: false });
   });
 
@@ -128,8 +123,13 @@ describe('a rating', () => {
   });
 
   test('without a review sends nothing', async () => {
+    const send = jest.spyOn(Api, 'createPaymentReview');
     store.dispatch(createPaymentReview({}));
-    await settle();
+    // The workflow decides within the dispatch; a later request of the app's client, answered,
+    // would have a rating sent before it in the log.
+    await backEnd.api.get('/beneficiary/accounts');
+    expect(send).not.toHaveBeenCalled();
+    send.mockRestore();
     expect((await backEnd.requests()).filter((entry) => entry.path === '/feedback')).toEqual([]);
   });
 });

@@ -5,7 +5,7 @@
  */
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, Linking, RefreshControl } from 'react-native';
 import { Search } from './Search';
 import { VenueListItem } from './VenueListItem';
 import { setupStore, type AppStore, type RootState } from '../../app/store/store';
@@ -206,6 +206,35 @@ describe('nearest first', () => {
   });
 });
 
+describe('refresh and the settings link', () => {
+  test('a pull asks for the position with the prompts and searches the first page again', async () => {
+    // The same position comes back, so only the pull itself searches.
+    fakePosition.position = { ...KAMPPI };
+    await renderSearch();
+    type('kahvila');
+    await waitFor(async () => expect(await venueQueries()).toHaveLength(1), afterDelay);
+    await untilSettled();
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    expect(store.getState().location).toMatchObject({ requestPermission: true, showLocationServicesPrompt: true });
+    await waitFor(() => expect(fakePosition.calls.some((call) => call.startsWith('getCurrentPosition'))).toBe(true));
+    await untilSettled();
+    const queries = await venueQueries();
+    expect(queries).toHaveLength(2);
+    expect(queries[1]).toMatchObject({ q: 'kahvila', starting_after: '' });
+  });
+
+  test('without permission, the link opens the app page of the system settings', async () => {
+    locationInformation.mockResolvedValue({ isAvailable: true, hasPermission: false });
+    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue();
+    await renderSearch();
+    fireEvent.press(screen.getByTestId('locationLink'));
+    expect(openSettings).toHaveBeenCalledTimes(1);
+    openSettings.mockRestore();
+  });
+});
+
 describe('paging', () => {
   test('pages follow the last venue until an empty page, with no venue twice and nothing asked after the end', async () => {
     locationInformation.mockResolvedValue({ isAvailable: true, hasPermission: false });
@@ -280,13 +309,17 @@ describe('the footer', () => {
 });
 
 describe('choosing a venue', () => {
-  test('a venue taking payment in the app opens the amount screen with it', async () => {
+  test('a venue taking payment in the app opens the amount screen with it, once however often it is tapped', async () => {
     await renderSearch();
     type('kahvila hetki');
     await waitFor(() => expect(rows().length).toBeGreaterThan(0), afterDelay);
     const [venue] = store.getState().search.venues.filter((raw) => raw.accepted_payment_methods.includes('mobile'));
-    fireEvent.press(screen.getByTestId(`venueListItem-${venue.id}`));
+    const row = screen.getByTestId(`venueListItem-${venue.id}`);
+    fireEvent.press(row);
+    fireEvent.press(row);
     expect(currentRouteName()).toBe('PaymentSelect');
+    const routes = (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
+    expect(routes.filter((name) => name === 'PaymentSelect')).toHaveLength(1);
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ venue: { id: venue.id, name: venue.name } });
   });
 

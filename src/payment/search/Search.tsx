@@ -7,7 +7,6 @@ import { CategoryPickerButton } from './CategoryPickerButton';
 import { OnlinePaymentInfoModal } from './OnlinePaymentInfoModal';
 import { SearchInput } from './SearchInput';
 import {
-  selectIsLocationEnabled,
   selectSearchCategories,
   selectSearchErrorMessage,
   selectSearchInput,
@@ -19,6 +18,7 @@ import { VenueListItem } from './VenueListItem';
 import type { BenefitKey } from '../../accounts/accountTypes';
 import { AppConstants } from '../../core/constants';
 import { BenefitEnum } from '../../core/enums';
+import { selectIsLocationEnabled } from '../../core/location/locationSelectors';
 import { updateUserLocation, type Position } from '../../core/location/locationSlice';
 import type { PaymentStackParamList } from '../../core/navigation/navigationTypes';
 import { ScreenName } from '../../core/navigation/ScreenName';
@@ -250,7 +250,8 @@ export function Search({ navigation }: Props) {
   const onVenuePress = useCallback(
     (venue: Venue) => {
       if (venue.mobilePaymentAllowed) {
-        navigation.push(ScreenName.paymentSelect, { venue });
+        // A second tap while the amount screen opens would stack a second one.
+        if (navigation.isFocused()) navigation.push(ScreenName.paymentSelect, { venue });
         return;
       }
       setWebsite(venue.website ?? '');

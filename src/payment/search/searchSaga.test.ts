@@ -3,7 +3,9 @@
  * @jest-environment node
  */
 import { setupStore, type AppStore } from '../../app/store/store';
+import httpClient from '../../core/api/httpClient';
 import { fakeErrorReporterState } from '../../core/services/errorReporter.fake';
+import { recordAnswers, until } from '../../core/testing/until';
 import { resetVenues, searchVenues, searchVenuesSuccess, type SearchVenuesPayload } from '../searchSlice';
 import { signInTestUser, startLocalBackEnd, type LocalBackEnd } from '../testing/localBackEnd';
 import { selectSearchNextOffset, selectVenues } from '../venueSelectors';
@@ -25,14 +27,6 @@ beforeEach(async () => {
 });
 
 const KAMPPI = { latitude: 60.169, longitude: 24.932 };
-
-async function until(done: () => boolean | Promise<boolean>, what: string) {
-  for (let waited = 0; waited < 10000; waited += 10) {
-    if (await done()) return;
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-  throw new Error(`gave up waiting: ${what}`);
-}
 
 async function searchPage(payload: Partial<SearchVenuesPayload> = {}) {
   const { search } = store.getState();
@@ -93,13 +87,15 @@ describe('a search page', () => {
 
   test('on its way when the list is emptied is dropped, not appended to the emptied list', async () => {
     await backEnd.setFaults({ delayMs: { ms: 300, method: 'GET', path: '/venues' } });
+    const answers = recordAnswers(httpClient);
     store.dispatch(
       searchVenues({ searchInput: 'ravintola', searchCategories: [], searchOffset: '', searchCoordinates: null }),
     );
     await until(async () => (await venueRequests()).length === 1, 'the request to leave');
     store.dispatch(resetVenues());
     await until(async () => (await venueRequests())[0].status !== null, 'the answer');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await until(() => answers.paths.some((path) => path.startsWith('/venues')), 'the answer to reach the app');
+    answers.stop();
     expect(store.getState().search).toMatchObject({ venues: [], isLoading: false });
     expect(fakeErrorReporterState.actions.map((action) => action.type)).not.toContain(searchVenuesSuccess.type);
   });

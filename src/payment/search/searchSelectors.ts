@@ -7,4 +7,3 @@ export const selectSearchCategories = (state: RootState) => state.search.searchC
 export const selectSearchIsPaginationEnd = (state: RootState) => state.search.isPaginationEnd;
 
 export const selectUserLocation = (state: RootState) => state.location.userLocation;
-export const selectIsLocationEnabled = (state: RootState) => state.location.isLocationEnabled;
