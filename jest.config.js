@@ -27,6 +27,9 @@ module.exports = {
   resolver: 'react-native-worklets/jest/resolver',
   globalSetup: '<rootDir>/scripts/jestGlobalSetup.js',
   setupFiles: ['<rootDir>/jest.setup.js'],
+  // npm test runs Jest beside the exports and the browser tests, so a busy machine gets time;
+  // a waiting test still ends as soon as its condition holds.
+  testTimeout: 30_000,
   // Native SDKs never load under Jest: our own service modules are swapped for in-memory fakes.
   setupFilesAfterEnv: ['<rootDir>/src/core/services/testing/installFakes.js', '<rootDir>/jest.setupAfterEnv.js'],
   transformIgnorePatterns: [`node_modules/(?!(${passThrough}))`],

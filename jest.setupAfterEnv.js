@@ -5,4 +5,6 @@
 if (/\.test\.tsx$/.test(expect.getState().testPath ?? '')) {
   // The real module, so a suite's own mock of it still applies.
   jest.requireActual('react-native-reanimated');
+  // waitFor gives a busy machine time; it still ends as soon as its condition holds.
+  jest.requireActual('@testing-library/react-native').configure({ asyncUtilTimeout: 10_000 });
 }

@@ -201,7 +201,7 @@ describe('the lunch limits', () => {
 
     press('2', '0');
     expect(colour()).not.toContain(red);
-    await waitFor(() => expect(colour()).toContain(red), { timeout: 2000 });
+    await waitFor(() => expect(colour()).toContain(red), { timeout: 10_000 });
     press('Continue');
     // Deleting everything leaves an empty amount, which lies outside the limits too.
     fireEvent.press(screen.getByTestId('backspaceButton'));
@@ -209,7 +209,7 @@ describe('the lunch limits', () => {
     await new Promise((resolve) => setTimeout(resolve, 700));
     expect(colour()).toContain(red);
     press('1', '0');
-    await waitFor(() => expect(colour()).not.toContain(red), { timeout: 2000 });
+    await waitFor(() => expect(colour()).not.toContain(red), { timeout: 10_000 });
   });
 
   test.each([

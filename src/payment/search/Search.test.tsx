@@ -30,7 +30,7 @@ const KAMPPI = { latitude: 60.1689, longitude: 24.9352 };
 const hidden = { includeHiddenElements: true };
 const venueRow = (VenueListItem as unknown as { type: ComponentType }).type;
 // Past the 500 ms that typed text waits before it searches.
-const afterDelay = { timeout: 3000 };
+const afterDelay = { timeout: 10_000 };
 
 let backEnd: LocalBackEnd;
 let store: AppStore;
@@ -303,7 +303,7 @@ describe('the footer', () => {
     await renderSearch();
     type('kahvila');
     await waitFor(() => expect(screen.getByTestId('skeletonLoader')).toBeTruthy(), afterDelay);
-    await waitFor(() => expect(rows().length).toBeGreaterThan(0), { timeout: 5000 });
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0), { timeout: 10_000 });
     expect(screen.queryByTestId('skeletonLoader')).toBeNull();
   });
 });
