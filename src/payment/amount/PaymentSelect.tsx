@@ -4,6 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { selectLunchLimitsIsLoading } from './amountSelectors';
+import { AmountToast } from './AmountToast';
 import { PaymentAmountShortcutButton } from './PaymentAmountShortcutButton';
 import { PaymentSelectContainer } from './PaymentSelectContainer';
 import { PaymentVenueLabel } from './PaymentVenueLabel';
@@ -23,7 +24,6 @@ import { Icon } from '../../ui/components/Icon';
 import { getBenefitIcon } from '../../ui/images/benefitImages';
 import { Images } from '../../ui/images/Images';
 import { InfoBox } from '../../ui/notices/InfoBox';
-import { Toast } from '../../ui/notices/Toast';
 import { SkeletonLoader } from '../../ui/skeleton/SkeletonLoader';
 import { DefaultTheme, type Theme } from '../../ui/theme/DefaultTheme';
 import { Metrics } from '../../ui/theme/Metrics';
@@ -34,7 +34,6 @@ import { getLunchLimits } from '../paymentSelectSlice';
 
 type Props = NativeStackScreenProps<PaymentStackParamList, typeof ScreenName.paymentSelect>;
 
-export const AMOUNT_TOAST_HIDE_MS = 5000;
 const SHORTCUTS_SHOWN = 3;
 
 /**
@@ -58,8 +57,6 @@ export function createStyles(theme: Theme) {
     venueBlock: { flexGrow: 1 },
     centred: { justifyContent: 'center' },
     top: { justifyContent: 'flex-start' },
-    toast: { position: 'absolute', top: 0, left: 0, right: 0 },
-    toastText: { ...Typography.body.regularSmall, color: theme.colors.text },
     notice: { ...Typography.body.regularSmall, color: theme.colors.text, flex: 1 },
     noticeLink: { ...Typography.body.semiBoldSmall, textDecorationLine: 'underline' },
     limitLine: {
@@ -227,20 +224,7 @@ export function PaymentSelect({ route, navigation }: Props) {
         setPaymentValue={setAmount}
         onFinish={onFinish}
       />
-      <View style={styles.toast} pointerEvents="box-none">
-        <Toast
-          visible={toastMessage !== null}
-          type="error"
-          icon="alert"
-          hideToast={hideToast}
-          hideAutomatically
-          hideTimerMS={AMOUNT_TOAST_HIDE_MS}
-        >
-          <Text style={styles.toastText} testID="amountToastMessage">
-            {toastMessage}
-          </Text>
-        </Toast>
-      </View>
+      <AmountToast message={toastMessage} onHide={hideToast} testID="amountToastMessage" />
     </View>
   );
 }

@@ -8,11 +8,10 @@ import { navigateToGiftcardPaymentConfirm, type GiftCardPurchaseParams } from '.
 import type { PaymentStackParamList } from '../../core/navigation/navigationTypes';
 import type { ScreenName } from '../../core/navigation/ScreenName';
 import { formatCentsToEuros, formatEurosToCents } from '../../core/utils/money';
-import { Toast } from '../../ui/notices/Toast';
 import { DefaultTheme, type Theme } from '../../ui/theme/DefaultTheme';
 import { Metrics } from '../../ui/theme/Metrics';
 import { Typography } from '../../ui/theme/Typography';
-import { AMOUNT_TOAST_HIDE_MS } from '../amount/PaymentSelect';
+import { AmountToast } from '../amount/AmountToast';
 import { PaymentSelectContainer } from '../amount/PaymentSelectContainer';
 
 type Props = NativeStackScreenProps<PaymentStackParamList, typeof ScreenName.giftCardPaymentSelect>;
@@ -21,8 +20,6 @@ export function createStyles(theme: Theme) {
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.colors.background },
     venueBlock: { flexGrow: 1, justifyContent: 'center' },
-    toast: { position: 'absolute', top: 0, left: 0, right: 0 },
-    toastText: { ...Typography.body.regularSmall, color: theme.colors.text },
     info: {
       flexDirection: 'row',
       justifyContent: 'center',
@@ -117,20 +114,7 @@ function GiftCardAmount({
         setPaymentValue={setAmount}
         onFinish={onFinish}
       />
-      <View style={styles.toast} pointerEvents="box-none">
-        <Toast
-          visible={toastMessage !== null}
-          type="error"
-          icon="alert"
-          hideToast={hideToast}
-          hideAutomatically
-          hideTimerMS={AMOUNT_TOAST_HIDE_MS}
-        >
-          <Text style={styles.toastText} testID="giftCardAmountToastMessage">
-            {toastMessage}
-          </Text>
-        </Toast>
-      </View>
+      <AmountToast message={toastMessage} onHide={hideToast} testID="giftCardAmountToastMessage" />
     </View>
   );
 }
