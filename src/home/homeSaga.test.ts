@@ -15,6 +15,7 @@ import {
 import type { Transaction } from '../accounts/transactionTypes';
 import { setupStore, type AppStore } from '../app/store/store';
 import { fakeErrorReporterState } from '../core/services/errorReporter.fake';
+import { until } from '../core/testing/until';
 import { signInTestUser, startLocalBackEnd, type LocalBackEnd } from '../payment/testing/localBackEnd';
 
 jest.setTimeout(30000);
@@ -34,14 +35,6 @@ beforeEach(async () => {
 });
 
 const KAMPPI = { latitude: 60.169, longitude: 24.932 };
-
-async function until(done: () => boolean | Promise<boolean>, what: string) {
-  for (let waited = 0; waited < 10000; waited += 10) {
-    if (await done()) return;
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-  throw new Error(`gave up waiting: ${what}`);
-}
 
 const requestsTo = async (path: string) => (await backEnd.requests()).filter((entry) => entry.path === path);
 const queryOf = (target: string) => Object.fromEntries(new URLSearchParams(target.split('?')[1]));

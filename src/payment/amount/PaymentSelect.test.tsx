@@ -199,17 +199,29 @@ describe('the lunch limits', () => {
     const red = DefaultTheme.colors.error;
     expect(colour()).not.toContain(red);
 
-    press('2', '0');
-    expect(colour()).not.toContain(red);
-    await waitFor(() => expect(colour()).toContain(red), { timeout: 10_000 });
-    press('Continue');
-    // Deleting everything leaves an empty amount, which lies outside the limits too.
-    fireEvent.press(screen.getByTestId('backspaceButton'));
-    fireEvent.press(screen.getByTestId('backspaceButton'));
-    await new Promise((resolve) => setTimeout(resolve, 700));
-    expect(colour()).toContain(red);
-    press('1', '0');
-    await waitFor(() => expect(colour()).not.toContain(red), { timeout: 10_000 });
+    // The delay is the screen's own timer: from here on the test moves the clock.
+    jest.useFakeTimers();
+    try {
+      const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+      press('2', '0');
+      wait(499);
+      expect(colour()).not.toContain(red);
+      wait(1);
+      expect(colour()).toContain(red);
+      press('Continue');
+      // Deleting everything leaves an empty amount, which lies outside the limits too.
+      fireEvent.press(screen.getByTestId('backspaceButton'));
+      fireEvent.press(screen.getByTestId('backspaceButton'));
+      wait(500);
+      expect(colour()).toContain(red);
+      press('1', '0');
+      wait(499);
+      expect(colour()).toContain(red);
+      wait(1);
+      expect(colour()).not.toContain(red);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test.each([
