@@ -1,7 +1,7 @@
 /**
  * The history screen in a real store; its pages come through the real HTTP client from a local
  * server, and the clock reads Helsinki time so that a month in local time differs from UTC.
- * @jest-environment ./src/accounts/transactions/testing/helsinkiNodeEnvironment.js
+ * @jest-environment ./src/core/utils/testing/helsinkiNodeEnvironment.js
  */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
