@@ -12,6 +12,7 @@ export type LoggedRequest = {
   path: string;
   target: string;
   status: number | string | null;
+  headers?: { 'x-request-id': string | null; 'kelvano-version': string | null };
   body?: unknown;
 };
 
