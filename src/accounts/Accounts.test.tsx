@@ -33,15 +33,12 @@ import { fakeOAuth } from '../core/services/oauthClient.fake';
 import { fakeRemoteConfig, remoteConfigService } from '../core/services/remoteConfigService.fake';
 import { refreshSession, refreshSessionFailure } from '../core/session/sessionSlice';
 import { storeRefreshToken } from '../core/session/tokenStore';
-import { signInTestUser, startLocalBackEnd, type LocalBackEnd } from '../payment/testing/localBackEnd';
+import { localBackEndForFile } from '../payment/testing/localBackEnd';
 import { i18n } from '../texts/i18n';
 
+const backEnd = localBackEndForFile();
+
 // Every request of the screen's workflows (the lunch limits, a reload) goes to the local back end.
-let backEnd: LocalBackEnd;
-beforeAll(async () => {
-  backEnd = await startLocalBackEnd();
-});
-afterAll(() => backEnd.stop());
 const hidden = { includeHiddenElements: true };
 const closedEmployer = { id: 'emp_dddddddddddddddd', name: 'Closed Oy' };
 
@@ -80,8 +77,6 @@ beforeEach(async () => {
   await act(async () => {
     await i18n.changeLanguage('en');
   });
-  await backEnd.reset();
-  await signInTestUser(backEnd);
 });
 
 describe('Accounts: the list', () => {

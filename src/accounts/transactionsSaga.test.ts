@@ -20,20 +20,13 @@ import { setupStore } from '../app/store/store';
 import httpClient from '../core/api/httpClient';
 import { recordAnswers, until } from '../core/testing/until';
 import { untilDispatched } from '../core/testing/untilDispatched';
-import { signInTestUser, startLocalBackEnd, type LocalBackEnd } from '../payment/testing/localBackEnd';
+import { localBackEndForFile } from '../payment/testing/localBackEnd';
 import { i18n } from '../texts/i18n';
 
-let backEnd: LocalBackEnd;
+const backEnd = localBackEndForFile();
 
 beforeAll(async () => {
-  backEnd = await startLocalBackEnd();
   await i18n.changeLanguage('en');
-});
-afterAll(() => backEnd.stop());
-
-beforeEach(async () => {
-  await backEnd.reset();
-  await signInTestUser(backEnd);
 });
 
 const served = async <T>(target: string) => (await backEnd.api.get(target)).data.data as T;

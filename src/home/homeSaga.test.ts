@@ -16,21 +16,15 @@ import type { Transaction } from '../accounts/transactionTypes';
 import { setupStore, type AppStore } from '../app/store/store';
 import { fakeErrorReporterState } from '../core/services/errorReporter.fake';
 import { until } from '../core/testing/until';
-import { signInTestUser, startLocalBackEnd, type LocalBackEnd } from '../payment/testing/localBackEnd';
+import { localBackEndForFile } from '../payment/testing/localBackEnd';
+
+const backEnd = localBackEndForFile();
 
 jest.setTimeout(30000);
 
-let backEnd: LocalBackEnd;
 let store: AppStore;
 
-beforeAll(async () => {
-  backEnd = await startLocalBackEnd();
-});
-afterAll(() => backEnd.stop());
-
 beforeEach(async () => {
-  await backEnd.reset();
-  await signInTestUser(backEnd);
   store = setupStore();
 });
 

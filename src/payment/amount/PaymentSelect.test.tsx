@@ -13,26 +13,20 @@ import { currentRouteName, renderScreen } from '../../app/testing/renderScreen';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { i18n } from '../../texts/i18n';
 import { DefaultTheme } from '../../ui/theme/DefaultTheme';
-import { signInTestUser, startLocalBackEnd, type LocalBackEnd } from '../testing/localBackEnd';
+import { localBackEndForFile } from '../testing/localBackEnd';
 import type { Venue } from '../venueTypes';
+
+const backEnd = localBackEndForFile();
 
 jest.setTimeout(30000);
 
-let backEnd: LocalBackEnd;
 let store: AppStore;
 let announce: jest.SpyInstance;
-
-beforeAll(async () => {
-  backEnd = await startLocalBackEnd();
-});
-afterAll(() => backEnd.stop());
 
 beforeEach(async () => {
   await act(async () => {
     await i18n.changeLanguage('en');
   });
-  await backEnd.reset();
-  await signInTestUser(backEnd);
   announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());

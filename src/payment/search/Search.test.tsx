@@ -16,9 +16,11 @@ import { fakePosition } from '../../core/services/positionService.fake';
 import { i18n } from '../../texts/i18n';
 import { getLocationInformation, type LocationInformation } from '../confirm/locationCheck';
 import { searchVenues } from '../searchSlice';
-import { signInTestUser, startLocalBackEnd, type LocalBackEnd } from '../testing/localBackEnd';
+import { localBackEndForFile } from '../testing/localBackEnd';
 import { rawVenue } from '../testing/venueFixtures';
 import { parseVenue } from '../venueModel';
+
+const backEnd = localBackEndForFile();
 
 jest.mock('../confirm/locationCheck', () => ({
   ...jest.requireActual('../confirm/locationCheck'),
@@ -34,20 +36,12 @@ const venueRow = (VenueListItem as unknown as { type: ComponentType }).type;
 // Past the 500 ms that typed text waits before it searches.
 const afterDelay = { timeout: 10_000 };
 
-let backEnd: LocalBackEnd;
 let store: AppStore;
-
-beforeAll(async () => {
-  backEnd = await startLocalBackEnd();
-});
-afterAll(() => backEnd.stop());
 
 beforeEach(async () => {
   await act(async () => {
     await i18n.changeLanguage('en');
   });
-  await backEnd.reset();
-  await signInTestUser(backEnd);
   fakePosition.reset();
   locationInformation.mockResolvedValue({ isAvailable: true, hasPermission: true });
 });
