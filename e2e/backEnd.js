@@ -14,6 +14,16 @@ async function control(previewUrl, method, route) {
   return (await response.json()).data;
 }
 
+/** Sets the back end's fault switches (see the back end's README). */
+async function setFaults(previewUrl, faults) {
+  const response = await fetch(new URL('/__test/faults', previewUrl), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(faults),
+  });
+  expect(response.ok, 'POST /__test/faults').toBe(true);
+}
+
 /** Presses the login button and signs in with the test user in the issuer's pop-up. */
 async function signInThroughIssuer(page) {
   const user = await testUser();
@@ -54,4 +64,4 @@ async function startSignedIn(page, previewUrl) {
   await prepare(page, tokens);
 }
 
-module.exports = { testUser, control, signInThroughIssuer, mintSession, prepare, startSignedIn };
+module.exports = { testUser, control, setFaults, signInThroughIssuer, mintSession, prepare, startSignedIn };

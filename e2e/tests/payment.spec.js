@@ -4,7 +4,7 @@
 // swipe and the receipt; a Purselo cover topped up on the wallet page; faults on the way, each
 // counted in the back end's histories; and every payment screen in three languages at two widths.
 const path = require('path');
-const { control, signInThroughIssuer } = require('../backEnd');
+const { control, setFaults, signInThroughIssuer } = require('../backEnd');
 const { test, expect, screenshotPath } = require('../fixtures');
 
 const AXE = path.join(__dirname, '..', '..', 'node_modules', 'axe-core', 'axe.min.js');
@@ -33,15 +33,6 @@ async function api(previewUrl, session, method, route, body) {
   });
   expect(response.ok, `${method} ${route}`).toBe(true);
   return (await response.json()).data;
-}
-
-async function setFaults(previewUrl, faults) {
-  const response = await fetch(new URL('/__test/faults', previewUrl), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(faults),
-  });
-  expect(response.ok, 'POST /__test/faults').toBe(true);
 }
 
 const requestLog = (previewUrl) => control(previewUrl, 'GET', '/__test/requests');

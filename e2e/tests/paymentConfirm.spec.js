@@ -4,7 +4,7 @@
 // back end's request log and history count the charges. Screenshots in fi, en and sv at phone
 // and desktop widths (the two projects), with axe on each.
 const path = require('path');
-const { control } = require('../backEnd');
+const { control, setFaults } = require('../backEnd');
 const { bundleConfirmPage, serveConfirmPage } = require('../confirmPage');
 const { test, expect, screenshotPath } = require('../fixtures');
 
@@ -30,15 +30,6 @@ async function api(previewUrl, session, method, route, body) {
   });
   expect(response.ok, `${method} ${route}`).toBe(true);
   return (await response.json()).data;
-}
-
-async function setFaults(previewUrl, faults) {
-  const response = await fetch(new URL('/__test/faults', previewUrl), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(faults),
-  });
-  expect(response.ok, 'POST /__test/faults').toBe(true);
 }
 
 /** A fresh back end, its session and a venue that takes lunch only. */

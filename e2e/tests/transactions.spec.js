@@ -3,7 +3,7 @@
 // colours, paging past the third page, a failed first page and its retry (the back end's fault on
 // that path), and a row opening its receipt; screenshots and axe in three languages at two widths.
 const path = require('path');
-const { control } = require('../backEnd');
+const { control, setFaults } = require('../backEnd');
 const { test, expect, screenshotPath } = require('../fixtures');
 
 const AXE = path.join(__dirname, '..', '..', 'node_modules', 'axe-core', 'axe.min.js');
@@ -25,15 +25,6 @@ async function api(previewUrl, session, route) {
   });
   expect(response.ok, `GET ${route}`).toBe(true);
   return (await response.json()).data;
-}
-
-async function setFaults(previewUrl, faults) {
-  const response = await fetch(new URL('/__test/faults', previewUrl), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(faults),
-  });
-  expect(response.ok, 'POST /__test/faults').toBe(true);
 }
 
 /** Signed in with tokens the back end issued, the language stored, on the Transactions tab. */
