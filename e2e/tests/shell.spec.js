@@ -11,7 +11,7 @@ const FINNISH = { settings: 'Asetukset' };
 
 /** No serious or critical axe violation, and every control visible on the page has a role and a name. */
 async function checkAccessibility(page, screen) {
-  expect(await seriousViolations(page, { hiddenScenes: 'skip' }), `axe on ${screen}`).toEqual([]);
+  expect(await seriousViolations(page), `axe on ${screen}`).toEqual([]);
 
   const unnamed = await page.evaluate(() => {
     const visible = (element) => {

@@ -19,6 +19,7 @@ import { Home } from '../../home/Home';
 import { Icon } from '../../ui/components/Icon';
 import { getTabBarImage, type TabBarPictureName } from '../../ui/images/pictureLookups';
 import { getTabScreenHeaderCustomStyle } from '../../ui/navigation/headerOptions';
+import { HiddenSceneGuard } from '../../ui/navigation/HiddenSceneGuard';
 import { DefaultTheme, type Theme } from '../../ui/theme/DefaultTheme';
 import { Metrics } from '../../ui/theme/Metrics';
 import { SharedStyles } from '../../ui/theme/SharedStyles';
@@ -135,6 +136,7 @@ export function BottomNavigation() {
 
   return (
     <Tab.Navigator
+      screenLayout={({ children }) => <HiddenSceneGuard>{children}</HiddenSceneGuard>}
       screenOptions={{
         headerShown: false,
         tabBarHideOnKeyboard: true,
