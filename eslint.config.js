@@ -11,6 +11,14 @@ module.exports = defineConfig([
     rules: {
       'no-console': ['error', { allow: ['warn', 'error'] }],
       'import/no-named-as-default-member': 'off',
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ImportDeclaration[source.value='react-native-reanimated'] > ImportNamespaceSpecifier",
+          message:
+            'Import what you use by name: some layout presets are left out of the phone bundle (metro.config.js).',
+        },
+      ],
       'no-restricted-imports': [
         'error',
         {

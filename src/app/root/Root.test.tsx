@@ -5,6 +5,7 @@ import { AccessibilityInfo, AppState, type AppStateStatus } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { Root } from './Root';
+import { closePopup, POPUP_GIFT_CARD_INFO, showPopup } from '../../accounts/popupSlice';
 import { Api } from '../../core/api/api';
 import { navigationRef, resetNavigationToScreen } from '../../core/navigation/navigationRef';
 import { ScreenName } from '../../core/navigation/ScreenName';
@@ -89,5 +90,18 @@ describe('Root', () => {
     await startSignedIn();
     act(() => resetNavigationToScreen(ScreenName.accounts));
     await waitFor(() => expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Accounts']));
+  });
+
+  test('a pop-up requested over any screen shows once its code is in, and goes on close', async () => {
+    const store = await startSignedIn();
+    expect(screen.queryByTestId('giftCardInfoModal')).toBeNull();
+    act(() => {
+      store.dispatch(showPopup({ popup: { type: POPUP_GIFT_CARD_INFO } }));
+    });
+    expect(await screen.findByTestId('giftCardInfoModal')).toBeTruthy();
+    act(() => {
+      store.dispatch(closePopup());
+    });
+    await waitFor(() => expect(screen.queryByTestId('giftCardInfoModal')).toBeNull());
   });
 });
