@@ -3,11 +3,10 @@
 // rows with their buy button, the health chips and sheet, the one-time lunch notice and its
 // article, and a Purselo top-up on the wallet page whose balance shows on return. Screenshots of
 // the screen and its sheets in fi, en and sv in each project's window, each checked with axe.
-const path = require('path');
+const { animationsDone, expectAccessible } = require('../axe');
 const { mintSession, prepare } = require('../backEnd');
 const { test, expect, screenshotPath } = require('../fixtures');
 
-const AXE = path.join(__dirname, '..', '..', 'node_modules', 'axe-core', 'axe.min.js');
 const RED = 'rgb(189, 42, 19)';
 const LUNCH_ARTICLE = /\/ajankohtaista\/mika-on-lounasetu-ja-mihin-sita-voi-kayttaa$/;
 
@@ -42,36 +41,12 @@ async function openAccounts(page) {
   expect((await readState(page)).popup.popup).toBeNull();
 }
 
-// A sheet slides in with a CSS animation; a screenshot waits until no animation is running.
-const settled = (page) =>
-  expect
-    .poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length))
-    .toBe(0);
-
-async function seriousViolations(page) {
-  await page.addScriptTag({ path: AXE });
-  return page.evaluate(async () => {
-    // The other tabs stay in the page, hidden, while Accounts shows; their own tests check them.
-    for (const scene of document.querySelectorAll('[aria-hidden="true"]')) {
-      if (!scene.querySelector('[data-testid="accountsScreen"]')) scene.setAttribute('data-other-scene', '');
-    }
-    const context = { exclude: [['[data-other-scene]']] };
-    const result = await window.axe.run(context, { resultTypes: ['violations'] });
-    document.querySelectorAll('[data-other-scene]').forEach((scene) => scene.removeAttribute('data-other-scene'));
-    return result.violations
-      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-      .map(
-        (violation) =>
-          `${violation.id}: ${violation.nodes.map((node) => `${node.html.slice(0, 120)} ${node.failureSummary ?? ''}`).join(', ')}`,
-      );
-  });
-}
-
 /** A screenshot in the project's window (phone or desktop), and axe on what shows. */
 async function record(page, name, what) {
-  await settled(page);
+  await animationsDone(page);
   await page.screenshot({ path: screenshotPath(`accountsScreen-${name}`) });
-  expect(await seriousViolations(page), `axe on ${what}`).toEqual([]);
+  // The other tabs stay in the page, hidden, while Accounts shows; their own tests check them.
+  await expectAccessible(page, what, { hiddenScenes: 'skip', screen: '[data-testid="accountsScreen"]' });
 }
 
 const blockHeaders = (page) =>

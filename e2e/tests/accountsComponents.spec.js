@@ -4,11 +4,11 @@ const { execFileSync } = require('child_process');
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
+const { animationsDone, expectAccessible } = require('../axe');
 const { test, expect, screenshotPath } = require('../fixtures');
 
 const ROOT = path.join(__dirname, '..', '..');
 const ENTRY = path.join('e2e', 'pages', 'accountsComponentsPage.tsx');
-const AXE = path.join(ROOT, 'node_modules', 'axe-core', 'axe.min.js');
 const WIDTHS = { phone: { width: 412, height: 860 }, desktop: { width: 1280, height: 860 } };
 const PAGE_HTML =
   '<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Account components</title>' +
@@ -65,16 +65,6 @@ async function openPage(page, previewUrl, query) {
   return errors;
 }
 
-async function seriousViolations(page) {
-  await page.addScriptTag({ path: AXE });
-  return page.evaluate(async () => {
-    const result = await window.axe.run(document, { resultTypes: ['violations'] });
-    return result.violations
-      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-      .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.html.slice(0, 120)).join(', ')}`);
-  });
-}
-
 for (const [view, testId] of Object.entries(VIEWS)) {
   for (const lang of ['fi', 'en', 'sv']) {
     test(`${view} in ${lang}`, async ({ page, previewUrl }) => {
@@ -84,13 +74,14 @@ for (const [view, testId] of Object.entries(VIEWS)) {
         await expect(page.getByTestId(testId).first()).toBeVisible();
         // A sheet is a dialog once its fade-in ends; axe then sees its role and name.
         if (view.endsWith('Sheet')) await expect(page.getByRole('dialog')).toBeVisible();
+        await animationsDone(page);
         await page.screenshot({ path: screenshotPath(`accounts-${view}-${lang}-${width}`) });
         if (view === 'cards') {
           await page.getByTestId('accountCard').last().scrollIntoViewIfNeeded();
           await page.screenshot({ path: screenshotPath(`accounts-${view}-end-${lang}-${width}`) });
         }
       }
-      expect(await seriousViolations(page), `axe on ${view} in ${lang}`).toEqual([]);
+      await expectAccessible(page, `${view} in ${lang}`);
       expect(errors).toEqual([]);
     });
   }

@@ -7,11 +7,10 @@
 // The back end's own drop switch closes the socket without an answer; the browser then sends the
 // purchase again by itself and the back end refuses the repeat, so the app shows a refusal for a
 // card that was bought. That road waits on the payment workflow and is not tested here yet.
-const path = require('path');
+const { animationsDone, expectAccessible } = require('../axe');
 const { control, mintSession, prepare } = require('../backEnd');
 const { test, expect, screenshotPath } = require('../fixtures');
 
-const AXE = path.join(__dirname, '..', '..', 'node_modules', 'axe-core', 'axe.min.js');
 const WIDTHS = { phone: { width: 412, height: 860 }, desktop: { width: 1280, height: 860 } };
 const TEXTS = {
   en: { amount: 'Choose amount', confirm: 'Accept the purchase', continue: 'Continue' },
@@ -95,32 +94,15 @@ async function swipe(page) {
   await page.mouse.up();
 }
 
-const sheetsSettled = (page) =>
-  expect
-    .poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length))
-    .toBe(0);
-
 // The Continue key is spoken with the amount (in Swedish it draws "Nästa" but says "Fortsätt…").
 const LABEL_NOT_FROM_DRAWN_TEXT = '[data-testid="paymentDialContinue"]';
 
 /** Axe over the one screen. */
-async function checkAccessibility(page, screen, testId) {
-  await page.addScriptTag({ path: AXE });
-  const violations = await page.evaluate(
-    async ([scope, exempt]) => {
-      const result = await window.axe.run({ include: [[`[data-testid="${scope}"]`]] }, { resultTypes: ['violations'] });
-      const counts = (violation, node) =>
-        violation.id !== 'label-content-name-mismatch' || !document.querySelector(node.target[0])?.matches(exempt);
-      return result.violations
-        .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-        .map((violation) => ({ ...violation, nodes: violation.nodes.filter((node) => counts(violation, node)) }))
-        .filter((violation) => violation.nodes.length > 0)
-        .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.html.slice(0, 120)).join(', ')}`);
-    },
-    [testId, LABEL_NOT_FROM_DRAWN_TEXT],
-  );
-  expect(violations, `axe on ${screen}`).toEqual([]);
-}
+const checkAccessibility = (page, screen, testId) =>
+  expectAccessible(page, screen, {
+    include: [`[data-testid="${testId}"]`],
+    exempt: { 'label-content-name-mismatch': LABEL_NOT_FROM_DRAWN_TEXT },
+  });
 
 const PURCHASES = [
   { name: 'a Core tranche, whole', core: 'Massage' },
@@ -196,7 +178,7 @@ for (const language of ['fi', 'en', 'sv']) {
     await expect(page.getByText(TEXTS[language].amount, { exact: true })).toBeVisible();
     for (const [name, size] of Object.entries(WIDTHS)) {
       await page.setViewportSize(size);
-      await sheetsSettled(page);
+      await animationsDone(page);
       await page.screenshot({ path: screenshotPath(`${language}-giftCardPaymentSelect-${name}`) });
       await checkAccessibility(page, `the amount in ${language} at ${size.width} px`, 'giftCardPaymentSelectScreen');
     }
@@ -205,7 +187,7 @@ for (const language of ['fi', 'en', 'sv']) {
     await typeAmount(page, [...maximum.slice(0, -1), '9']);
     await dialKey(page, TEXTS[language].continue).click();
     await expect(page.getByTestId('giftCardAmountToastMessage')).toBeVisible();
-    await sheetsSettled(page);
+    await animationsDone(page);
     await page.screenshot({ path: screenshotPath(`${language}-giftCardPaymentSelect-toast-desktop`) });
     await page.getByTestId('toastClose').click();
 
@@ -216,7 +198,7 @@ for (const language of ['fi', 'en', 'sv']) {
     for (const [name, size] of Object.entries(WIDTHS)) {
       await page.setViewportSize(size);
       await expect(page.getByTestId('paymentSlider.enabled')).toBeVisible();
-      await sheetsSettled(page);
+      await animationsDone(page);
       await page.screenshot({ path: screenshotPath(`${language}-giftCardPaymentConfirm-${name}`) });
       await checkAccessibility(
         page,

@@ -2,6 +2,7 @@
 // gift-card tranche became valid two days ago sees no reminder today and the first one once the
 // browser's clock is 13 days further on; its buy button leaves Accounts as the only route, where
 // the offer's read-more text opens the gift-card information sheet.
+const { animationsDone } = require('../axe');
 const { test, expect, screenshotPath } = require('../fixtures');
 
 const DAY = 86400000;
@@ -37,11 +38,6 @@ async function signedInWithOneCandidate(page, request, previewUrl, { lang, clock
   await page.goto(previewUrl);
 }
 
-// The sheet slides in with a CSS animation; a screenshot waits until no animation is running.
-const sheetSettled = (page) =>
-  expect
-    .poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length))
-    .toBe(0);
 const readState = (page) => page.evaluate(() => globalThis.__vavezovaruState());
 const noticeRecord = (page) => page.evaluate((key) => localStorage.getItem(key), NOTICE_RECORD);
 
@@ -75,7 +71,7 @@ for (const lang of ['fi', 'en', 'sv']) {
     for (const [width, viewport] of Object.entries(WIDTHS)) {
       await page.setViewportSize(viewport);
       await expect(page.getByTestId('giftCardNotificationBuyButton')).toBeInViewport();
-      await sheetSettled(page);
+      await animationsDone(page);
       await page.screenshot({ path: screenshotPath(`giftcard-reminder-${lang}-${width}`) });
     }
 
@@ -90,7 +86,7 @@ for (const lang of ['fi', 'en', 'sv']) {
     await expect(page.getByTestId('giftCardInfoModal')).toBeVisible();
     for (const [width, viewport] of Object.entries(WIDTHS)) {
       await page.setViewportSize(viewport);
-      await sheetSettled(page);
+      await animationsDone(page);
       await page.screenshot({ path: screenshotPath(`giftcard-info-${lang}-${width}`) });
     }
     await page.getByTestId('coverCloseButton').click();

@@ -3,7 +3,7 @@
 // notice, the nearby chips, a marketing card's sheet and its article in the in-app web view, the
 // benefit carousel by swipe and by press, a nearby venue into the amount screen and the summary
 // into Accounts. Screenshots in fi, en and sv at a phone's and a desktop's width, each with axe.
-const { seriousViolations } = require('../axe');
+const { VENUE_ROWS, animationsDone, expectAccessible } = require('../axe');
 const { test, expect, screenshotPath } = require('../fixtures');
 
 const WIDTHS = { phone: { width: 412, height: 860 }, desktop: { width: 1280, height: 860 } };
@@ -75,19 +75,14 @@ async function homeSettled(page) {
   await expect(page.getByTestId('nearbyVenuesList')).toBeVisible();
 }
 
-const settled = (page) =>
-  expect
-    .poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length))
-    .toBe(0);
-
 async function record(page, name, what) {
   for (const [width, viewport] of Object.entries(WIDTHS)) {
     await page.setViewportSize(viewport);
-    await settled(page);
+    await animationsDone(page);
     await page.screenshot({ path: screenshotPath(`home-${name}-${width}`), fullPage: true });
   }
   await page.setViewportSize(WIDTHS.phone);
-  expect(await seriousViolations(page), `axe on ${what}`).toEqual([]);
+  await expectAccessible(page, what, { exempt: { 'label-content-name-mismatch': VENUE_ROWS } });
 }
 
 const FLAG_CASES = [

@@ -3,11 +3,10 @@
 // repeats, the online-payment sheet), the amount screen's toasts, the far-away sheet, a full
 // swipe and the receipt; a Purselo cover topped up on the wallet page; faults on the way, each
 // counted in the back end's histories; and every payment screen in three languages at two widths.
-const path = require('path');
+const { VENUE_ROWS, expectAccessible } = require('../axe');
 const { control, signInThroughIssuer } = require('../backEnd');
 const { test, expect, screenshotPath } = require('../fixtures');
 
-const AXE = path.join(__dirname, '..', '..', 'node_modules', 'axe-core', 'axe.min.js');
 const KAMPPI = { latitude: 60.1689, longitude: 24.9352 };
 const LANGUAGES = ['en', 'fi', 'sv'];
 // The tables' own texts for the checks made in each language.
@@ -224,41 +223,14 @@ async function swipe(page) {
 // - the lunch-limit line stands in the muted (disabled) colour until an amount outside the limits
 //   has been typed.
 const AXE_EXCEPTIONS = {
-  'label-content-name-mismatch': '[data-testid^="venueListItem-"], [data-testid="paymentDialContinue"]',
+  'label-content-name-mismatch': `${VENUE_ROWS}, [data-testid="paymentDialContinue"]`,
   'button-name': '[data-testid="toastClose"]',
   'color-contrast': '[data-testid="lunchLimitLine"]',
 };
 
 /** No serious or critical axe violation, and every visible control has a role and a name. */
-async function checkAccessibility(page, screen) {
-  await page.addScriptTag({ path: AXE });
-  const violations = await page.evaluate(async (exceptions) => {
-    // With the elements themselves: a generated class in a target may name other elements too.
-    const result = await window.axe.run(document, { resultTypes: ['violations'], elementRef: true });
-    const counts = (violation, node) => !exceptions[violation.id] || !node.element?.matches(exceptions[violation.id]);
-    return result.violations
-      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-      .map((violation) => ({ ...violation, nodes: violation.nodes.filter((node) => counts(violation, node)) }))
-      .filter((violation) => violation.nodes.length > 0)
-      .map(
-        (violation) =>
-          `${violation.id}: ${violation.nodes.map((node) => `${node.target.join(' ')} ${node.html.slice(0, 120)}`).join(', ')}`,
-      );
-  }, AXE_EXCEPTIONS);
-  expect(violations, `axe on ${screen}`).toEqual([]);
-  const unnamed = await page.evaluate((unlabelled) => {
-    const visible = (element) => {
-      const box = element.getBoundingClientRect();
-      return box.width > 0 && box.height > 0 && !element.closest('[aria-hidden="true"]');
-    };
-    return [...document.querySelectorAll('button, a[href], input, [role="button"], [role="switch"], [role="link"]')]
-      .filter(visible)
-      .filter((element) => !element.matches(unlabelled))
-      .filter((element) => !(element.getAttribute('aria-label') || element.textContent || '').trim())
-      .map((element) => element.outerHTML.slice(0, 160));
-  }, AXE_EXCEPTIONS['button-name']);
-  expect(unnamed, `controls without a name on ${screen}`).toEqual([]);
-}
+const checkAccessibility = (page, screen) =>
+  expectAccessible(page, screen, { exempt: AXE_EXCEPTIONS, namedControls: true });
 
 // ---- the road ----
 

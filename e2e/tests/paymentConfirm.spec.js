@@ -3,12 +3,11 @@
 // leaves it for the tabs); a refused payment shows its message and the next swipe pays once. The
 // back end's request log and history count the charges. Screenshots in fi, en and sv at phone
 // and desktop widths (the two projects), with axe on each.
-const path = require('path');
+const { expectAccessible } = require('../axe');
 const { control } = require('../backEnd');
 const { bundleConfirmPage, serveConfirmPage } = require('../confirmPage');
 const { test, expect, screenshotPath } = require('../fixtures');
 
-const AXE = path.join(__dirname, '..', '..', 'node_modules', 'axe-core', 'axe.min.js');
 const PAY = { en: 'Pay', fi: 'Maksa', sv: 'Betala' };
 const AMOUNT = 1250;
 
@@ -78,17 +77,6 @@ async function paymentIds(previewUrl, session) {
 const newCharges = async (previewUrl, session, before) =>
   (await paymentIds(previewUrl, session)).filter((id) => !before.includes(id));
 
-async function checkAccessibility(page, screen) {
-  await page.addScriptTag({ path: AXE });
-  const violations = await page.evaluate(async () => {
-    const result = await window.axe.run(document, { resultTypes: ['violations'] });
-    return result.violations
-      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-      .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.html.slice(0, 120)).join(', ')}`);
-  });
-  expect(violations, `axe on ${screen}`).toEqual([]);
-}
-
 /** Waits until the sheet has slid in: its place no longer changes between two looks. */
 async function sheetSettled(page) {
   const top = async () => (await page.getByTestId('bottomModalSheet').boundingBox())?.y;
@@ -128,14 +116,14 @@ test('the confirmation in three languages, and its account picker', async ({ pag
     await expect(page.getByText(venue.name)).toBeVisible();
     await expect(page.getByTestId('paymentSlider.enabled')).toBeVisible();
     await page.screenshot({ path: screenshotPath(`${language}-paymentConfirm`), fullPage: true });
-    await checkAccessibility(page, `the confirmation in ${language}`);
+    await expectAccessible(page, `the confirmation in ${language}`);
   }
   await confirm.open({ venue: venue.id, amount: String(AMOUNT), lang: 'en' });
   await page.getByTestId('accountSelectionButton').click();
   await expect(page.getByRole('dialog')).toBeVisible();
   await sheetSettled(page);
   await page.screenshot({ path: screenshotPath('en-paymentConfirm-picker') });
-  await checkAccessibility(page, 'the account picker');
+  await expectAccessible(page, 'the account picker');
   await page.getByTestId('closeModal').click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
 
@@ -145,7 +133,7 @@ test('the confirmation in three languages, and its account picker', async ({ pag
   await expect(page.getByText(/more than 3km/)).toBeVisible();
   await sheetSettled(page);
   await page.screenshot({ path: screenshotPath('en-paymentConfirm-location') });
-  await checkAccessibility(page, 'the location sheet');
+  await expectAccessible(page, 'the location sheet');
   await page.getByText('Got it').click();
   await expect(page.getByText('Check the payment location')).toHaveCount(0);
   await expect(page.getByTestId('paymentSlider.enabled')).toBeVisible();
@@ -188,7 +176,7 @@ test('a refused payment shows its message; closed, the next swipe pays once', as
   await expect(page.getByRole('dialog')).toBeVisible();
   await sheetSettled(page);
   await page.screenshot({ path: screenshotPath('en-paymentConfirm-error') });
-  await checkAccessibility(page, 'the error sheet');
+  await expectAccessible(page, 'the error sheet');
   await page.getByTestId('modalMessageClose').click();
   await expect(page.getByTestId('modalMessageClose')).toHaveCount(0);
   expect(await newCharges(previewUrl, session, before)).toHaveLength(0);

@@ -2,12 +2,11 @@
 // amount and shares, the QR code, the live animation, "Mark as verified" kept over a reload, and
 // one rating with its feedback reaching the back end once; as the payment confirmation opens it
 // (venue in the route) and as a row of the history does (the receipt fetches the venue).
-const path = require('path');
+const { expectAccessible } = require('../axe');
 const { control } = require('../backEnd');
 const { test, expect, screenshotPath } = require('../fixtures');
 const { bundleReceiptPage, serveReceiptPage } = require('../receiptPage');
 
-const AXE = path.join(__dirname, '..', '..', 'node_modules', 'axe-core', 'axe.min.js');
 const WIDTHS = { phone: { width: 412, height: 860 }, desktop: { width: 1280, height: 860 } };
 // The tables' own texts for the checks made in each language.
 const TEXTS = {
@@ -58,17 +57,6 @@ async function payLunch(previewUrl, session) {
   });
   expect(transaction).toMatchObject({ salary_deductible_amount: 850, self_deductible_amount: 0 });
   return { account, venue, transaction };
-}
-
-async function checkAccessibility(page, screen) {
-  await page.addScriptTag({ path: AXE });
-  const violations = await page.evaluate(async () => {
-    const result = await window.axe.run(document, { resultTypes: ['violations'] });
-    return result.violations
-      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-      .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.html.slice(0, 120)).join(', ')}`);
-  });
-  expect(violations, `axe on ${screen}`).toEqual([]);
 }
 
 const requestsTo = async (previewUrl, method, pattern) =>
@@ -122,7 +110,7 @@ test('a payment’s receipt: amount, shares, QR code, live animation, verificati
   await expect(page.getByRole('dialog', { name: 'QR code' })).toBeVisible();
   await settledAt(page, 'bottomModalSheet', 'y', page.viewportSize().height - (await sheetHeight(page)));
   await page.screenshot({ path: screenshotPath('en-receipt-qr-phone') });
-  await checkAccessibility(page, 'the QR code');
+  await expectAccessible(page, 'the QR code');
   await page.getByTestId('closeModal').click();
   await expect(page.getByTestId('qrCode')).toHaveCount(0);
 
@@ -133,7 +121,7 @@ test('a payment’s receipt: amount, shares, QR code, live animation, verificati
       await expect(page.getByTestId('receiptVerifyButton')).toHaveText(TEXTS[language].verify);
       await expect(page.getByTestId('receiptCover.live').locator('canvas')).toBeVisible();
       await page.screenshot({ path: screenshotPath(`${language}-receipt-${name}`) });
-      await checkAccessibility(page, `the receipt in ${language} at ${size.width} px`);
+      await expectAccessible(page, `the receipt in ${language} at ${size.width} px`);
     }
   }
   await page.setViewportSize(WIDTHS.phone);
@@ -149,7 +137,7 @@ test('a payment’s receipt: amount, shares, QR code, live animation, verificati
   await expect(page.getByTestId('receiptCover.used')).toBeVisible();
   await expect(page.getByTestId('receiptVerifyButton')).toHaveCount(0);
   await page.screenshot({ path: screenshotPath('en-receipt-verified-phone') });
-  await checkAccessibility(page, 'the verified receipt');
+  await expectAccessible(page, 'the verified receipt');
 
   // One rating with its feedback; the card is gone and stays gone, and nothing is sent again.
   await page.getByTestId('rating4').click();
@@ -157,7 +145,7 @@ test('a payment’s receipt: amount, shares, QR code, live animation, verificati
   await expect(page.getByRole('dialog')).toBeVisible();
   await settledAt(page, 'popUpModalCard', 'x', 16);
   await page.screenshot({ path: screenshotPath('en-receipt-rating-phone') });
-  await checkAccessibility(page, 'the rating pop-up');
+  await expectAccessible(page, 'the rating pop-up');
   await page.getByTestId('reviewSendButton').click();
   await expect(page.getByTestId('receiptRatingCard')).toHaveCount(0);
   await expect

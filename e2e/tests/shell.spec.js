@@ -1,7 +1,7 @@
 // A user's whole road through the app shell in the preview, against the local back end: first
 // start, sign-in through the issuer's pop-up, the tabs, Settings and its pages, the language
 // switch, the licences, sign-out and the next start. Every screen on the way is checked with axe.
-const { seriousViolations } = require('../axe');
+const { VENUE_ROWS, expectAccessible } = require('../axe');
 const { control, signInThroughIssuer } = require('../backEnd');
 const { test, expect, screenshotPath } = require('../fixtures');
 
@@ -10,30 +10,12 @@ const SWEDISH = { settings: 'Inställningar', appVersion: 'Applikationsversion' 
 const FINNISH = { settings: 'Asetukset' };
 
 /** No serious or critical axe violation, and every control visible on the page has a role and a name. */
-async function checkAccessibility(page, screen) {
-  expect(await seriousViolations(page, { hiddenScenes: 'skip' }), `axe on ${screen}`).toEqual([]);
-
-  const unnamed = await page.evaluate(() => {
-    const visible = (element) => {
-      const box = element.getBoundingClientRect();
-      return box.width > 0 && box.height > 0 && !element.closest('[aria-hidden="true"]');
-    };
-    const controls = [
-      ...document.querySelectorAll(
-        'button, a[href], input, [tabindex="0"], [role="button"], [role="link"], [role="tab"]',
-      ),
-    ];
-    return controls
-      .filter(visible)
-      .filter((element) => {
-        const role = element.getAttribute('role') || { BUTTON: 'button', A: 'link', INPUT: 'textbox' }[element.tagName];
-        const name = (element.getAttribute('aria-label') || element.textContent || '').trim();
-        return !role || !name;
-      })
-      .map((element) => element.outerHTML.slice(0, 160));
+const checkAccessibility = (page, screen) =>
+  expectAccessible(page, screen, {
+    hiddenScenes: 'skip',
+    exempt: { 'label-content-name-mismatch': VENUE_ROWS },
+    namedControls: true,
   });
-  expect(unnamed, `controls without a role or a label on ${screen}`).toEqual([]);
-}
 
 async function openAndClosePage(page, rowTestId, expectedPath) {
   await page.getByTestId(rowTestId).click();

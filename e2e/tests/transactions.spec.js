@@ -2,11 +2,10 @@
 // in Helsinki time: the first account chosen, month headers in local time, amounts in their
 // colours, paging past the third page, a failed first page and its retry (the back end's fault on
 // that path), and a row opening its receipt; screenshots and axe in three languages at two widths.
-const path = require('path');
+const { animationsDone, expectAccessible } = require('../axe');
 const { control } = require('../backEnd');
 const { test, expect, screenshotPath } = require('../fixtures');
 
-const AXE = path.join(__dirname, '..', '..', 'node_modules', 'axe-core', 'axe.min.js');
 const WIDTHS = { phone: { width: 412, height: 860 }, desktop: { width: 1280, height: 860 } };
 const TIME_ZONE = 'Europe/Helsinki';
 const HISTORY_PATH = '/beneficiary/accounts/:id/transactions';
@@ -78,37 +77,16 @@ const scrollToEnd = (page) =>
       list.dispatchEvent(new Event('scroll'));
     });
 
-// The sheet slides in with a CSS animation; a screenshot waits until none runs.
-const animationsDone = (page) =>
-  expect
-    .poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length))
-    .toBe(0);
-
 // A history row is spoken as the app's fixed sentence (what happened, the sum, the benefit, the
 // receiver and the date), which holds what the row draws in another order.
 const LABEL_NOT_FROM_DRAWN_TEXT = '[data-testid="transactionListItem"]';
 
 /** Axe over what this screen draws: its own view, and the sheet when one shows. */
-async function checkAccessibility(page, screen, parts = ['[data-testid="transactionsScreen"]']) {
-  await page.addScriptTag({ path: AXE });
-  const violations = await page.evaluate(
-    async ([exempt, include]) => {
-      const result = await window.axe.run(
-        { include: include.map((selector) => [selector]) },
-        { resultTypes: ['violations'] },
-      );
-      const counts = (violation, node) =>
-        violation.id !== 'label-content-name-mismatch' || !document.querySelector(node.target[0])?.matches(exempt);
-      return result.violations
-        .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-        .map((violation) => ({ ...violation, nodes: violation.nodes.filter((node) => counts(violation, node)) }))
-        .filter((violation) => violation.nodes.length > 0)
-        .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.html.slice(0, 120)).join(', ')}`);
-    },
-    [LABEL_NOT_FROM_DRAWN_TEXT, parts],
-  );
-  expect(violations, `axe on ${screen}`).toEqual([]);
-}
+const checkAccessibility = (page, screen, parts = ['[data-testid="transactionsScreen"]']) =>
+  expectAccessible(page, screen, {
+    include: parts,
+    exempt: { 'label-content-name-mismatch': LABEL_NOT_FROM_DRAWN_TEXT },
+  });
 
 test('the first account’s history by month, its colours, paging past three pages, retry and a receipt', async ({
   page,
