@@ -4,7 +4,7 @@
 // article, and a Purselo top-up on the wallet page whose balance shows on return. Screenshots of
 // the screen and its sheets in fi, en and sv in each project's window, each checked with axe.
 const { animationsDone, expectAccessible } = require('../axe');
-const { mintSession, prepare } = require('../backEnd');
+const { startSignedIn } = require('../backEnd');
 const { test, expect, screenshotPath } = require('../fixtures');
 
 const RED = 'rgb(189, 42, 19)';
@@ -20,12 +20,7 @@ const TEXTS = {
 /** Opens the preview signed in as the seeded test user with tokens the back end issued. */
 async function signedIn(page, request, previewUrl, lang) {
   expect((await request.post(`${previewUrl}/__test/reset`)).ok()).toBe(true);
-  const tokens = await mintSession(previewUrl);
-  await page.addInitScript((language) => {
-    localStorage.setItem('onboarding.seen', '1');
-    localStorage.setItem('settings.lang', language);
-  }, lang);
-  await prepare(page, tokens);
+  await startSignedIn(page, previewUrl, { 'settings.lang': lang });
   await page.goto(previewUrl);
   await openAccounts(page);
 }

@@ -8,7 +8,7 @@
 // purchase again by itself and the back end refuses the repeat, so the app shows a refusal for a
 // card that was bought. That road waits on the payment workflow and is not tested here yet.
 const { animationsDone, expectAccessible } = require('../axe');
-const { control, mintSession, prepare } = require('../backEnd');
+const { api, control, requestsTo, startSignedIn } = require('../backEnd');
 const { test, expect, screenshotPath } = require('../fixtures');
 
 const WIDTHS = { phone: { width: 412, height: 860 }, desktop: { width: 1280, height: 860 } };
@@ -20,22 +20,11 @@ const TEXTS = {
 const MASSAGE = { en: 'Massage', fi: 'Hieronta', sv: 'Massage' };
 const PLUS_EMPLOYER = 'Saaristo Logistiikka Oy';
 
-async function api(previewUrl, session, route) {
-  const response = await fetch(new URL(route, previewUrl), {
-    headers: { Authorization: `Bearer ${session.access_token}`, 'Kelvano-Version': '2024-01-25' },
-  });
-  expect(response.ok, `GET ${route}`).toBe(true);
-  return (await response.json()).data;
-}
-
-const purchasePosts = async (previewUrl) =>
-  (await control(previewUrl, 'GET', '/__test/requests')).filter(
-    (entry) => entry.method === 'POST' && entry.path.startsWith('/giftcard/'),
-  );
+const purchasePosts = (previewUrl) => requestsTo(previewUrl, 'POST', /^\/giftcard\//);
 
 /** What the ledger holds of the user: each account's balance, and how many gift cards there are. */
 async function ledger(previewUrl, session) {
-  const accounts = await api(previewUrl, session, '/beneficiary/accounts');
+  const accounts = await api(previewUrl, session, 'GET', '/beneficiary/accounts');
   return {
     accounts,
     giftCards: accounts.filter((account) => account.type === 'Giftcard').length,
@@ -46,12 +35,7 @@ async function ledger(previewUrl, session) {
 /** Signed in with tokens the back end issued, on the Accounts tab once its offers are known. */
 async function openAccounts(page, previewUrl, language) {
   await control(previewUrl, 'POST', '/__test/reset');
-  const session = await mintSession(previewUrl);
-  await page.addInitScript((lang) => {
-    localStorage.setItem('onboarding.seen', '1');
-    localStorage.setItem('settings.lang', lang);
-  }, language);
-  await prepare(page, session);
+  const session = await startSignedIn(page, previewUrl, { 'settings.lang': language });
   await page.goto(previewUrl);
   await page.getByTestId('tab-Accounts').click();
   await expect(page.getByTestId('purchaseGiftcardBannerBuyButton')).toBeVisible();

@@ -3,6 +3,7 @@
 // browser's clock is 13 days further on; its buy button leaves Accounts as the only route, where
 // the offer's read-more text opens the gift-card information sheet.
 const { animationsDone } = require('../axe');
+const { startSignedIn } = require('../backEnd');
 const { test, expect, screenshotPath } = require('../fixtures');
 
 const DAY = 86400000;
@@ -18,23 +19,8 @@ async function signedInWithOneCandidate(page, request, previewUrl, { lang, clock
   expect((await request.post(`${previewUrl}/__test/reset`)).ok()).toBe(true);
   const set = await request.post(`${previewUrl}/__test/accounts`, { data: { set: 'singleGiftCardCandidate' } });
   expect(set.ok()).toBe(true);
-  const session = await request.post(`${previewUrl}/__test/session`);
-  expect(session.ok()).toBe(true);
-  const tokens = (await session.json()).data;
   if (clockAt) await page.clock.install({ time: clockAt });
-  await page.addInitScript(
-    ({ stored, language, now }) => {
-      globalThis.__vavezovaruE2E = true;
-      localStorage.setItem('onboarding.seen', '1');
-      localStorage.setItem('settings.lang', language);
-      const put = (service, username, password) =>
-        sessionStorage.setItem(`vavezovaru.${service}`, JSON.stringify({ username, password }));
-      put('access', 'accessToken', stored.access_token);
-      put('expiration', 'accessToken', String(now + stored.expires_in * 1000));
-      put('refresh', 'refreshToken', stored.refresh_token);
-    },
-    { stored: tokens, language: lang, now: (clockAt ?? new Date()).getTime() },
-  );
+  await startSignedIn(page, previewUrl, { 'settings.lang': lang });
   await page.goto(previewUrl);
 }
 

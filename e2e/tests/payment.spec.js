@@ -4,7 +4,18 @@
 // swipe and the receipt; a Purselo cover topped up on the wallet page; faults on the way, each
 // counted in the back end's histories; and every payment screen in three languages at two widths.
 const { VENUE_ROWS, expectAccessible } = require('../axe');
-const { control, signInThroughIssuer } = require('../backEnd');
+const {
+  api,
+  control,
+  mintSession,
+  newCharges,
+  paymentIds,
+  requestLog,
+  requestsTo,
+  setFaults,
+  signInThroughIssuer,
+  startSignedIn,
+} = require('../backEnd');
 const { test, expect, screenshotPath } = require('../fixtures');
 
 const KAMPPI = { latitude: 60.1689, longitude: 24.9352 };
@@ -20,62 +31,12 @@ test.use({ geolocation: KAMPPI, permissions: ['geolocation'] });
 
 // ---- the back end ----
 
-async function api(previewUrl, session, method, route, body) {
-  const response = await fetch(new URL(route, previewUrl), {
-    method,
-    headers: {
-      Authorization: `Bearer ${session.access_token}`,
-      'Content-Type': 'application/json',
-      'Kelvano-Version': '2024-01-25',
-    },
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  expect(response.ok, `${method} ${route}`).toBe(true);
-  return (await response.json()).data;
-}
-
-async function setFaults(previewUrl, faults) {
-  const response = await fetch(new URL('/__test/faults', previewUrl), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(faults),
-  });
-  expect(response.ok, 'POST /__test/faults').toBe(true);
-}
-
-const requestLog = (previewUrl) => control(previewUrl, 'GET', '/__test/requests');
-const requestsTo = async (previewUrl, method, pattern) =>
-  (await requestLog(previewUrl)).filter((entry) => entry.method === method && pattern.test(entry.path));
 const paymentPosts = (previewUrl) => requestsTo(previewUrl, 'POST', /^\/beneficiary\/payments$/);
 // The search's venue requests: the home tab's lists ask for venues too, never with a text.
 const venueQueries = async (previewUrl) =>
   (await requestsTo(previewUrl, 'GET', /^\/venues$/))
     .map((entry) => Object.fromEntries(new URL(entry.target, previewUrl).searchParams))
     .filter((query) => 'q' in query);
-
-/**
- * The ids of every payment in the histories of all the user's accounts: the ledger's count. An own
- * share paid from the Purselo wallet is booked beside its payment; it is part of that charge.
- */
-async function paymentIds(previewUrl, session) {
-  const accounts = await api(previewUrl, session, 'GET', '/beneficiary/accounts');
-  const wallets = accounts.filter((account) => account.type === 'Plus' && !account.employer).map(({ id }) => id);
-  const ids = [];
-  for (const account of accounts) {
-    const history = await api(
-      previewUrl,
-      session,
-      'GET',
-      `/beneficiary/accounts/${account.id}/transactions?limit=50&offset=0`,
-    );
-    for (const entry of history) {
-      if (entry.type === 'payment' && !wallets.includes(entry.from.id) && !ids.includes(entry.id)) ids.push(entry.id);
-    }
-  }
-  return ids;
-}
-const newCharges = async (previewUrl, session, before) =>
-  (await paymentIds(previewUrl, session)).filter((id) => !before.includes(id));
 
 /** The first venue, nearest first from Kamppi, that takes payment in the app and only this benefit. */
 async function singleBenefitVenue(previewUrl, session, benefit, isWanted) {
@@ -109,21 +70,7 @@ const farVenue = (previewUrl, session, benefit) =>
  */
 async function openApp(page, previewUrl, language = 'en') {
   await control(previewUrl, 'POST', '/__test/reset');
-  const session = await control(previewUrl, 'POST', '/__test/session');
-  await page.addInitScript(
-    ({ tokens, lang }) => {
-      globalThis.__vavezovaruE2E = true;
-      localStorage.setItem('onboarding.seen', '1');
-      if (!localStorage.getItem('settings.lang')) localStorage.setItem('settings.lang', lang);
-      if (sessionStorage.getItem('vavezovaru.access')) return;
-      const put = (service, username, password) =>
-        sessionStorage.setItem(`vavezovaru.${service}`, JSON.stringify({ username, password }));
-      put('access', 'accessToken', tokens.access_token);
-      put('expiration', 'accessToken', String(Date.now() + tokens.expires_in * 1000));
-      put('refresh', 'refreshToken', tokens.refresh_token);
-    },
-    { tokens: session, lang: language },
-  );
+  const session = await startSignedIn(page, previewUrl, { 'settings.lang': language });
   await page.goto(previewUrl);
   await expect(page.getByTestId('tab-Search')).toBeVisible();
   await untilPositionKnown(page);
@@ -248,7 +195,7 @@ test('the road: search, the amount toasts, the far-away sheet, a full swipe and 
   await signInThroughIssuer(page);
   await expect(page.getByTestId('tab-Search')).toBeVisible();
   await untilPositionKnown(page);
-  const session = await control(previewUrl, 'POST', '/__test/session');
+  const session = await mintSession(previewUrl);
   const far = await farVenue(previewUrl, session, 'lunch');
   const before = await paymentIds(previewUrl, session);
 

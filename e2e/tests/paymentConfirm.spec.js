@@ -4,7 +4,7 @@
 // back end's request log and history count the charges. Screenshots in fi, en and sv at phone
 // and desktop widths (the two projects), with axe on each.
 const { expectAccessible } = require('../axe');
-const { control } = require('../backEnd');
+const { api, control, mintSession, newCharges, paymentIds, requestsTo, setFaults } = require('../backEnd');
 const { bundleConfirmPage, serveConfirmPage } = require('../confirmPage');
 const { test, expect, screenshotPath } = require('../fixtures');
 
@@ -21,29 +21,10 @@ test.afterAll(() => bundle?.remove());
 // Near the seeded venues, with the position permitted: no location sheet for a near venue.
 test.use({ geolocation: { latitude: 60.1699, longitude: 24.9384 }, permissions: ['geolocation'] });
 
-async function api(previewUrl, session, method, route, body) {
-  const response = await fetch(new URL(route, previewUrl), {
-    method,
-    headers: { Authorization: `Bearer ${session.access_token}`, 'Content-Type': 'application/json' },
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  expect(response.ok, `${method} ${route}`).toBe(true);
-  return (await response.json()).data;
-}
-
-async function setFaults(previewUrl, faults) {
-  const response = await fetch(new URL('/__test/faults', previewUrl), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(faults),
-  });
-  expect(response.ok, 'POST /__test/faults').toBe(true);
-}
-
 /** A fresh back end, its session and a venue that takes lunch only. */
 async function seeded(previewUrl) {
   await control(previewUrl, 'POST', '/__test/reset');
-  const session = await control(previewUrl, 'POST', '/__test/session');
+  const session = await mintSession(previewUrl);
   const venues = await api(previewUrl, session, 'GET', '/venues?benefits=lunch&limit=50');
   const venue = venues.find(
     (entry) =>
@@ -55,27 +36,7 @@ async function seeded(previewUrl) {
   return { session, venue };
 }
 
-const paymentPosts = async (previewUrl) =>
-  (await control(previewUrl, 'GET', '/__test/requests')).filter(
-    (entry) => entry.method === 'POST' && entry.path === '/beneficiary/payments',
-  );
-
-const history = (previewUrl, session, account) =>
-  api(previewUrl, session, 'GET', `/beneficiary/accounts/${account.id}/transactions?limit=50&offset=0`);
-
-/** The ids of every payment in the histories of all the user's accounts. */
-async function paymentIds(previewUrl, session) {
-  const accounts = await api(previewUrl, session, 'GET', '/beneficiary/accounts');
-  const ids = [];
-  for (const account of accounts) {
-    for (const entry of await history(previewUrl, session, account)) if (entry.type === 'payment') ids.push(entry.id);
-  }
-  return ids;
-}
-
-/** The payments of any account that were not there when `before` was read. */
-const newCharges = async (previewUrl, session, before) =>
-  (await paymentIds(previewUrl, session)).filter((id) => !before.includes(id));
+const paymentPosts = (previewUrl) => requestsTo(previewUrl, 'POST', /^\/beneficiary\/payments$/);
 
 /** Waits until the sheet has slid in: its place no longer changes between two looks. */
 async function sheetSettled(page) {

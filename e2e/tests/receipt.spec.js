@@ -3,7 +3,7 @@
 // one rating with its feedback reaching the back end once; as the payment confirmation opens it
 // (venue in the route) and as a row of the history does (the receipt fetches the venue).
 const { expectAccessible } = require('../axe');
-const { control } = require('../backEnd');
+const { api, control, mintSession, requestsTo } = require('../backEnd');
 const { test, expect, screenshotPath } = require('../fixtures');
 const { bundleReceiptPage, serveReceiptPage } = require('../receiptPage');
 
@@ -21,20 +21,6 @@ test.beforeAll(() => {
   bundle = bundleReceiptPage();
 });
 test.afterAll(() => bundle?.remove());
-
-async function api(previewUrl, session, method, route, body) {
-  const response = await fetch(new URL(route, previewUrl), {
-    method,
-    headers: {
-      Authorization: `Bearer ${session.access_token}`,
-      'Content-Type': 'application/json',
-      'Kelvano-Version': '2024-03-06',
-    },
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  expect(response.ok, `${method} ${route}`).toBe(true);
-  return (await response.json()).data;
-}
 
 /**
  * A lunch payment of 12,00€ from the account whose own share is taken from salary: a quarter, but
@@ -59,11 +45,6 @@ async function payLunch(previewUrl, session) {
   return { account, venue, transaction };
 }
 
-const requestsTo = async (previewUrl, method, pattern) =>
-  (await control(previewUrl, 'GET', '/__test/requests')).filter(
-    (entry) => entry.method === method && pattern.test(entry.path),
-  );
-
 /** Waits for a sliding sheet or card to come to rest at its place. */
 async function settledAt(page, testId, axis, place) {
   await expect.poll(async () => Math.round((await page.getByTestId(testId).boundingBox())[axis])).toBe(place);
@@ -86,7 +67,7 @@ test('a payment’s receipt: amount, shares, QR code, live animation, verificati
 }) => {
   test.setTimeout(120_000);
   await control(previewUrl, 'POST', '/__test/reset');
-  const session = await control(previewUrl, 'POST', '/__test/session');
+  const session = await mintSession(previewUrl);
   const { account, venue, transaction } = await payLunch(previewUrl, session);
   await control(previewUrl, 'DELETE', '/__test/requests');
   const receipt = await serveReceiptPage(page, previewUrl, bundle.dir, session);
@@ -162,7 +143,7 @@ test('a payment’s receipt: amount, shares, QR code, live animation, verificati
 
 test('opened from the history, the receipt fetches its venue once and shows it', async ({ page, previewUrl }) => {
   await control(previewUrl, 'POST', '/__test/reset');
-  const session = await control(previewUrl, 'POST', '/__test/session');
+  const session = await mintSession(previewUrl);
   const { account, venue, transaction } = await payLunch(previewUrl, session);
   await control(previewUrl, 'DELETE', '/__test/requests');
   const receipt = await serveReceiptPage(page, previewUrl, bundle.dir, session);

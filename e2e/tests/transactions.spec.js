@@ -3,7 +3,7 @@
 // colours, paging past the third page, a failed first page and its retry (the back end's fault on
 // that path), and a row opening its receipt; screenshots and axe in three languages at two widths.
 const { animationsDone, expectAccessible } = require('../axe');
-const { control } = require('../backEnd');
+const { api, control, requestLog, setFaults, startSignedIn } = require('../backEnd');
 const { test, expect, screenshotPath } = require('../fixtures');
 
 const WIDTHS = { phone: { width: 412, height: 860 }, desktop: { width: 1280, height: 860 } };
@@ -18,40 +18,10 @@ const GREEN = 'rgb(17, 130, 90)';
 
 test.use({ timezoneId: TIME_ZONE });
 
-async function api(previewUrl, session, route) {
-  const response = await fetch(new URL(route, previewUrl), {
-    headers: { Authorization: `Bearer ${session.access_token}`, 'Kelvano-Version': '2024-01-25' },
-  });
-  expect(response.ok, `GET ${route}`).toBe(true);
-  return (await response.json()).data;
-}
-
-async function setFaults(previewUrl, faults) {
-  const response = await fetch(new URL('/__test/faults', previewUrl), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(faults),
-  });
-  expect(response.ok, 'POST /__test/faults').toBe(true);
-}
-
 /** Signed in with tokens the back end issued, the language stored, on the Transactions tab. */
 async function openHistory(page, previewUrl, language) {
   await control(previewUrl, 'POST', '/__test/reset');
-  const session = await control(previewUrl, 'POST', '/__test/session');
-  await page.addInitScript(
-    ({ stored, lang, now }) => {
-      globalThis.__vavezovaruE2E = true;
-      localStorage.setItem('onboarding.seen', '1');
-      localStorage.setItem('settings.lang', lang);
-      const put = (service, username, password) =>
-        sessionStorage.setItem(`vavezovaru.${service}`, JSON.stringify({ username, password }));
-      put('access', 'accessToken', stored.access_token);
-      put('expiration', 'accessToken', String(now + stored.expires_in * 1000));
-      put('refresh', 'refreshToken', stored.refresh_token);
-    },
-    { stored: session, lang: language, now: Date.now() },
-  );
+  const session = await startSignedIn(page, previewUrl, { 'settings.lang': language });
   await page.goto(previewUrl);
   await page.getByTestId('tab-Transactions').click();
   await expect(page.getByTestId('transactionsScreen')).toBeVisible();
@@ -60,7 +30,7 @@ async function openHistory(page, previewUrl, language) {
 }
 
 const historyOffsets = async (previewUrl, accountId) =>
-  (await control(previewUrl, 'GET', '/__test/requests'))
+  (await requestLog(previewUrl))
     .filter((entry) => entry.method === 'GET' && entry.path === `/beneficiary/accounts/${accountId}/transactions`)
     .map((entry) => new URL(entry.target, previewUrl).searchParams.get('offset'));
 
@@ -94,9 +64,14 @@ test('the first account’s history by month, its colours, paging past three pag
 }) => {
   test.setTimeout(120_000);
   const session = await openHistory(page, previewUrl, 'en');
-  const accounts = await api(previewUrl, session, '/beneficiary/accounts');
+  const accounts = await api(previewUrl, session, 'GET', '/beneficiary/accounts');
   const first = accounts[0];
-  const firstPage = await api(previewUrl, session, `/beneficiary/accounts/${first.id}/transactions?limit=20&offset=0`);
+  const firstPage = await api(
+    previewUrl,
+    session,
+    'GET',
+    `/beneficiary/accounts/${first.id}/transactions?limit=20&offset=0`,
+  );
   // From here on the log holds the app's requests alone.
   await control(previewUrl, 'DELETE', '/__test/requests');
 
