@@ -6,6 +6,7 @@
 const { animationsDone, expectAccessible } = require('../axe');
 const { startSignedIn } = require('../backEnd');
 const { test, expect, screenshotPath } = require('../fixtures');
+const { returnFromBrowser } = require('../userActions');
 
 const RED = 'rgb(189, 42, 19)';
 const LUNCH_ARTICLE = /\/ajankohtaista\/mika-on-lounasetu-ja-mihin-sita-voi-kayttaa$/;
@@ -195,15 +196,6 @@ test('a Purselo top-up on the wallet page shows the new balance on return', asyn
   await expect.poll(async () => cents((await walletBalance.textContent()) ?? '')).toBe(walletBefore + 2000);
   await wallet.close();
 
-  // Back in the app: the page goes hidden and visible again, as on a return from the browser.
-  await page.bringToFront();
-  await page.evaluate(() => {
-    const show = (state) => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
-      document.dispatchEvent(new Event('visibilitychange'));
-    };
-    show('hidden');
-    show('visible');
-  });
+  await returnFromBrowser(page);
   await expect.poll(async () => cents((await balance.textContent()) ?? '')).toBe(cents(before) + 2000);
 });

@@ -10,6 +10,7 @@
 const { animationsDone, expectAccessible } = require('../axe');
 const { api, control, requestsTo, startSignedIn } = require('../backEnd');
 const { test, expect, screenshotPath } = require('../fixtures');
+const { swipe } = require('../userActions');
 
 const WIDTHS = { phone: { width: 412, height: 860 }, desktop: { width: 1280, height: 860 } };
 const TEXTS = {
@@ -62,20 +63,6 @@ async function typeAmount(page, keys) {
   const backspace = page.getByTestId('backspaceButton');
   while (((await page.getByTestId('paymentAmountInput').textContent()) ?? '').trim() !== '') await backspace.click();
   for (const key of keys) await dialKey(page, key).click();
-}
-
-/** Drags the knob the whole way along the track. */
-async function swipe(page) {
-  const track = page.getByTestId('paymentSlider.enabled');
-  await track.scrollIntoViewIfNeeded();
-  const knob = await page.getByTestId('paymentSlider.knob').boundingBox();
-  const box = await track.boundingBox();
-  const x = knob.x + knob.width / 2;
-  const y = knob.y + knob.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + box.width, y, { steps: 25 });
-  await page.mouse.up();
 }
 
 // The Continue key is spoken with the amount (in Swedish it draws "Nästa" but says "Fortsätt…").

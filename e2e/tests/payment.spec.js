@@ -17,6 +17,7 @@ const {
   startSignedIn,
 } = require('../backEnd');
 const { test, expect, screenshotPath } = require('../fixtures');
+const { returnFromBrowser, swipe } = require('../userActions');
 
 const KAMPPI = { latitude: 60.1689, longitude: 24.9352 };
 const LANGUAGES = ['en', 'fi', 'sv'];
@@ -146,21 +147,6 @@ const rowsAtRest = (page) =>
       }),
     )
     .toBe(true);
-
-/** Drags the knob the whole way along the track. */
-async function swipe(page) {
-  const track = page.getByTestId('paymentSlider.enabled');
-  await track.scrollIntoViewIfNeeded();
-  await expect(page.getByTestId('paymentSlider.knob')).toBeVisible();
-  const knob = await page.getByTestId('paymentSlider.knob').boundingBox();
-  const box = await track.boundingBox();
-  const x = knob.x + knob.width / 2;
-  const y = knob.y + knob.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + box.width, y, { steps: 25 });
-  await page.mouse.up();
-}
 
 // What the app's own texts and looks fix, and axe would have otherwise; each left out only where it is:
 // - a venue row is spoken by name, benefits and address while it also draws its distance or its
@@ -498,16 +484,7 @@ test('an own share above the Purselo balance: the notice, a top-up on the wallet
   await expect(walletPage.getByRole('status')).toBeVisible();
   await walletPage.close();
 
-  // Back in the app: the page goes hidden and visible again, as on a return from the browser.
-  await page.bringToFront();
-  await page.evaluate(() => {
-    const show = (state) => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
-      document.dispatchEvent(new Event('visibilitychange'));
-    };
-    show('hidden');
-    show('visible');
-  });
+  await returnFromBrowser(page);
   await expect(page.getByTestId('toastBox')).toHaveText(/Adding money was succesful!/);
   await expect(page.getByTestId('paymentSlider.enabled')).toBeVisible();
   await swipe(page);

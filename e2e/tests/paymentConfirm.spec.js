@@ -7,6 +7,7 @@ const { expectAccessible } = require('../axe');
 const { api, control, mintSession, newCharges, paymentIds, requestsTo, setFaults } = require('../backEnd');
 const { bundleConfirmPage, serveConfirmPage } = require('../confirmPage');
 const { test, expect, screenshotPath } = require('../fixtures');
+const { swipe } = require('../userActions');
 
 const PAY = { en: 'Pay', fi: 'Maksa', sv: 'Betala' };
 const AMOUNT = 1250;
@@ -50,21 +51,6 @@ async function sheetSettled(page) {
       return settled;
     })
     .toBe(true);
-}
-
-/** Drags the knob the whole way along the track. */
-async function swipe(page) {
-  const track = page.getByTestId('paymentSlider.enabled');
-  await track.scrollIntoViewIfNeeded();
-  await expect(page.getByTestId('paymentSlider.knob')).toBeVisible();
-  const knob = await page.getByTestId('paymentSlider.knob').boundingBox();
-  const box = await track.boundingBox();
-  const x = knob.x + knob.width / 2;
-  const y = knob.y + knob.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + box.width, y, { steps: 25 });
-  await page.mouse.up();
 }
 
 test('the confirmation in three languages, and its account picker', async ({ page, previewUrl }) => {
