@@ -31,7 +31,7 @@ const LABEL_NOT_FROM_DRAWN_TEXT = {
 let bundle;
 test.beforeAll(() => {
   test.setTimeout(180_000);
-  bundle = bundleComponentsPage();
+  bundle = bundleComponentsPage('payment');
 });
 test.afterAll(() => bundle?.remove());
 
@@ -58,7 +58,7 @@ async function settled(locator) {
 for (const [view, { testId, sheet }] of Object.entries(VIEWS)) {
   for (const lang of ['fi', 'en', 'sv']) {
     test(`${view} in ${lang}`, async ({ page, previewUrl }) => {
-      const errors = await openComponentsPage(page, previewUrl, bundle.dir, `show=${view}&lang=${lang}`);
+      const errors = await openComponentsPage(page, previewUrl, bundle, `show=${view}&lang=${lang}`);
       for (const [width, viewport] of Object.entries(WIDTHS)) {
         await page.setViewportSize(viewport);
         const sign = page.getByTestId(testId).last();
