@@ -3,7 +3,7 @@
 // repeats, the online-payment sheet), the amount screen's toasts, the far-away sheet, a full
 // swipe and the receipt; a Purselo cover topped up on the wallet page; faults on the way, each
 // counted in the back end's histories; and every payment screen in three languages at two widths.
-const { VENUE_ROWS, expectAccessible } = require('../axe');
+const { VENUE_ROWS, animationsDone, expectAccessible } = require('../axe');
 const {
   api,
   control,
@@ -502,6 +502,7 @@ for (const language of LANGUAGES) {
     const session = await openApp(page, previewUrl, language);
     const venue = await nearVenue(previewUrl, session, 'lunch');
     const shot = async (name) => {
+      await animationsDone(page);
       await page.screenshot({ path: screenshotPath(`${language}-${name}`) });
       await checkAccessibility(page, `${name} in ${language}`);
     };

@@ -1,7 +1,7 @@
 // A user's whole road through the app shell in the preview, against the local back end: first
 // start, sign-in through the issuer's pop-up, the tabs, Settings and its pages, the language
 // switch, the licences, sign-out and the next start. Every screen on the way is checked with axe.
-const { VENUE_ROWS, expectAccessible } = require('../axe');
+const { VENUE_ROWS, animationsDone, expectAccessible } = require('../axe');
 const { control, signInThroughIssuer } = require('../backEnd');
 const { test, expect, screenshotPath } = require('../fixtures');
 
@@ -58,6 +58,7 @@ test('first start to sign-out, in three languages', async ({ page, previewUrl })
     [element, ...element.querySelectorAll('*')].map((part) => getComputedStyle(part).backgroundColor),
   );
   expect(tileColours).toContain('rgb(204, 73, 40)');
+  await animationsDone(page);
   await page.screenshot({ path: screenshotPath('en-main') });
   await checkAccessibility(page, 'main');
 
@@ -70,6 +71,7 @@ test('first start to sign-out, in three languages', async ({ page, previewUrl })
   // Settings: the version and the four pages in the in-app web view.
   await page.getByTestId('tab-Settings').click();
   await expect(page.getByTestId('settings-appVersion')).toHaveText(/^App version \d+\.\d+\.\d+$/);
+  await animationsDone(page);
   await page.screenshot({ path: screenshotPath('en-settings') });
   await checkAccessibility(page, 'settings');
   await openAndClosePage(page, 'settings-support', '/en/knowledge');
@@ -87,6 +89,7 @@ test('first start to sign-out, in three languages', async ({ page, previewUrl })
   await expect(page.getByTestId('language-en')).toHaveCSS('border-top-color', 'rgb(204, 73, 40)');
   await expect(page.getByTestId('language-sv')).not.toHaveCSS('border-top-color', 'rgb(204, 73, 40)');
   await expect(page.getByRole('dialog')).toBeVisible();
+  await animationsDone(page);
   await page.screenshot({ path: screenshotPath('en-language-picker') });
   await checkAccessibility(page, 'language picker');
   await page.getByTestId('language-sv').click();
@@ -97,6 +100,7 @@ test('first start to sign-out, in three languages', async ({ page, previewUrl })
   await expect
     .poll(async () => (await control(previewUrl, 'GET', '/__test/devices')).map((d) => d.language))
     .toEqual(['sv']);
+  await animationsDone(page);
   await page.screenshot({ path: screenshotPath('sv-settings') });
   await checkAccessibility(page, 'settings in Swedish');
   await openAndClosePage(page, 'settings-support', '/sv');
@@ -106,6 +110,7 @@ test('first start to sign-out, in three languages', async ({ page, previewUrl })
   await expect(page.getByTestId('licensesScreen')).toBeVisible();
   await expect(page.getByText(/^@[\w-]+\/[\w.-]+@\d/).first()).toBeVisible();
   await expect(page.getByText('MIT', { exact: true }).first()).toBeVisible();
+  await animationsDone(page);
   await page.screenshot({ path: screenshotPath('sv-licenses') });
   await checkAccessibility(page, 'licences');
   await page.getByRole('link', { name: /back/i }).click();
@@ -120,6 +125,7 @@ test('first start to sign-out, in three languages', async ({ page, previewUrl })
   await expect
     .poll(async () => (await control(previewUrl, 'GET', '/__test/devices')).map((d) => d.language))
     .toEqual(['fi']);
+  await animationsDone(page);
   await page.screenshot({ path: screenshotPath('fi-settings') });
   await checkAccessibility(page, 'settings in Finnish');
   await page.getByTestId('settings-logout').click();

@@ -136,6 +136,7 @@ for (const language of ['fi', 'en', 'sv']) {
     for (const [name, size] of Object.entries(WIDTHS)) {
       await page.setViewportSize(size);
       await expect(page.getByTestId('transactionSectionHeader').first()).toBeVisible();
+      await animationsDone(page);
       await page.screenshot({ path: screenshotPath(`${language}-transactions-${name}`) });
       await checkAccessibility(page, `the history in ${language} at ${size.width} px`);
 
