@@ -11,6 +11,19 @@ module.exports = defineConfig([
     rules: {
       'no-console': ['error', { allow: ['warn', 'error'] }],
       'import/no-named-as-default-member': 'off',
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['react-native-reanimated'],
+              importNamePattern: '^(Flip|LightSpeed|Pinwheel|Roll|Rotate|Stretch|Zoom)(In|Out)',
+              message:
+                'These layout presets are left out of the phone bundle (metro.config.js); use one of the others.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -10,6 +10,7 @@ const os = require('os');
 const path = require('path');
 const { pathToFileURL } = require('url');
 const zlib = require('zlib');
+const { markStartScripts } = require('../scripts/exportWeb');
 const { findChromium } = require('../scripts/findChromium');
 
 const root = path.resolve(__dirname, '..');
@@ -75,6 +76,8 @@ async function exportSide(side, platform, outDir) {
     await exec('node', [path.join(root, 'scripts', 'exportWeb.js'), '--output-dir', outDir], options);
   } else {
     await exec('node', [expoCli, 'export', '--platform', platform, '--output-dir', outDir], options);
+    // The blank page's start-up script gets the same compile hint as the app's.
+    if (platform === 'web') markStartScripts(outDir);
   }
   return outDir;
 }

@@ -23,7 +23,7 @@ async function control(previewUrl, method, route, body) {
   return (await response.json()).data;
 }
 
-/** Sets the back end's fault switches (see server/lib/faults.js). */
+/** Sets the back end's fault switches (see the back end's README). */
 const setFaults = (previewUrl, faults) => control(previewUrl, 'POST', '/__test/faults', faults);
 
 /** What the back end has answered since it started or since the log was emptied. */

@@ -1,7 +1,8 @@
 // The browser preview's export: Expo's web export into the given folder (dist/ unless told), then
 // the export's fonts declared and preloaded in index.html, so the browser asks for the faces while
-// it still loads the bundle rather than after the bundle has run, and a brotli copy at the highest
-// quality beside each text file (`name.br`), which the preview server sends as it is.
+// it still loads the bundle rather than after the bundle has run, the start-up scripts marked for
+// eager compilation, and a brotli copy at the highest quality beside each text file (`name.br`),
+// which the preview server sends as it is.
 const { execFileSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
@@ -53,6 +54,34 @@ function withFontFaces(html, outputDir, baseUrl = '') {
   return html.replace('</head>', `  ${head.join('\n    ')}\n  </head>`);
 }
 
+// Chromium compiles a script that starts with this comment whole, on a background thread while it
+// still arrives, instead of each function on the main thread at its first call. Nearly all of the
+// start-up bundle runs before the first screen; the lazily loaded chunks are left as they are.
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/** Marks each script that index.html loads at start; its source map, if any, moves one line down. */
+function markStartScripts(outputDir) {
+  const html = fs.readFileSync(path.join(outputDir, 'index.html'), 'utf8');
+  for (const [, src] of html.matchAll(/<script[^>]+src="([^"]+)"/g)) {
+    const file = path.join(
+      outputDir,
+      decodeURI(src)
+        .replace(/^[^?#]*?\/_expo\//, '_expo/')
+        .split(/[?#]/)[0],
+    );
+    if (!fs.existsSync(file)) continue;
+    const code = fs.readFileSync(file, 'utf8');
+    if (code.startsWith(COMPILE_HINT)) continue;
+    fs.writeFileSync(file, COMPILE_HINT + code);
+    const map = `${file}.map`;
+    if (fs.existsSync(map)) {
+      const sourceMap = JSON.parse(fs.readFileSync(map, 'utf8'));
+      sourceMap.mappings = `;${sourceMap.mappings}`;
+      fs.writeFileSync(map, JSON.stringify(sourceMap));
+    }
+  }
+}
+
 const PRECOMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.otf', '.wasm']);
 
 async function writeBrotliCopies(outputDir) {
@@ -80,10 +109,11 @@ async function exportWeb(outputDir = path.join(root, 'dist')) {
   });
   const index = path.join(outputDir, 'index.html');
   fs.writeFileSync(index, withFontFaces(fs.readFileSync(index, 'utf8'), outputDir, process.env.EXPO_BASE_URL));
+  markStartScripts(outputDir);
   await writeBrotliCopies(outputDir);
 }
 
-module.exports = { exportWeb, withFontFaces };
+module.exports = { exportWeb, markStartScripts, withFontFaces };
 
 if (require.main === module) {
   const at = process.argv.indexOf('--output-dir');

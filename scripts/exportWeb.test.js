@@ -2,7 +2,7 @@
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
-const { withFontFaces } = require('./exportWeb');
+const { markStartScripts, withFontFaces } = require('./exportWeb');
 
 const HTML = '<html><head><title>app</title></head><body></body></html>';
 
@@ -51,5 +51,35 @@ describe('fonts in the exported page', () => {
     const dir = exportWith(['assets/Face.woff2']);
     const once = withFontFaces(HTML, dir);
     expect(withFontFaces(once, dir)).toBe(once);
+  });
+});
+
+describe('start-up scripts marked for eager compilation', () => {
+  const HINT = '//# allFunctionsCalledOnLoad\n';
+
+  function exportOf(scriptSrc) {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'export-'));
+    const js = path.join(dir, '_expo', 'static', 'js', 'web');
+    fs.mkdirSync(js, { recursive: true });
+    fs.writeFileSync(path.join(js, 'index-1.js'), 'start();\n');
+    fs.writeFileSync(path.join(js, 'index-1.js.map'), JSON.stringify({ version: 3, mappings: 'AAAA' }));
+    fs.writeFileSync(path.join(js, 'later-2.js'), 'later();\n');
+    fs.writeFileSync(
+      path.join(dir, 'index.html'),
+      `<html><head></head><body><script src="${scriptSrc}" defer></script></body></html>`,
+    );
+    return { dir, read: (name) => fs.readFileSync(path.join(js, name), 'utf8') };
+  }
+
+  test.each([
+    ['at the root', '/_expo/static/js/web/index-1.js'],
+    ['under the base address', '/preview/_expo/static/js/web/index-1.js'],
+  ])('%s: the script the page loads, once, with its map a line down; chunks untouched', (_name, src) => {
+    const { dir, read } = exportOf(src);
+    markStartScripts(dir);
+    markStartScripts(dir);
+    expect(read('index-1.js')).toBe(`${HINT}start();\n`);
+    expect(JSON.parse(read('index-1.js.map')).mappings).toBe(';AAAA');
+    expect(read('later-2.js')).toBe('later();\n');
   });
 });

@@ -4,11 +4,11 @@
 // answer lost after the back end committed buys one card only, counted in its ledger. The amount
 // and confirmation screens in fi, en and sv at both widths, each checked with axe.
 //
-// The back end's own drop switch closes the socket without an answer; the browser then sends the
-// purchase again by itself and the back end refuses the repeat, so the app shows a refusal for a
-// card that was bought. That road waits on the payment workflow and is not tested here yet.
+// An answer can be lost two ways. Lost in the browser's network layer, no answer reaches the app.
+// Dropped by the back end's own switch, which closes the socket, the browser sends the purchase
+// again by itself and the back end refuses the repeat: the app hears only that refusal.
 const { animationsDone, expectAccessible } = require('../axe');
-const { api, control, requestsTo, startSignedIn } = require('../backEnd');
+const { api, control, requestsTo, setFaults, startSignedIn } = require('../backEnd');
 const { test, expect, screenshotPath } = require('../fixtures');
 const { swipe } = require('../userActions');
 
@@ -75,15 +75,29 @@ const checkAccessibility = (page, screen, testId) =>
     exempt: { 'label-content-name-mismatch': LABEL_NOT_FROM_DRAWN_TEXT },
   });
 
+const ROADS = {
+  answered: '',
+  lost: ', its answer lost after commit,',
+  dropped: ', its answer dropped after commit and the repeat refused,',
+};
 const PURCHASES = [
-  { name: 'a Core tranche, whole', core: 'Massage' },
-  { name: 'a part of a Plus allowance', plusBenefit: 'Massage', keys: ['1', '2', ',', '5'], cents: 1250 },
+  { name: 'a Core tranche, whole', core: 'Massage', roads: ['answered', 'lost', 'dropped'] },
+  // The rest of the allowance would cover a repeat: the browser's own would buy a second card.
+  {
+    name: 'a part of a Plus allowance',
+    plusBenefit: 'Massage',
+    keys: ['1', '2', ',', '5'],
+    cents: 1250,
+    roads: ['answered', 'lost'],
+  },
+  // The amount screen offers the most the allowance covers, so a repeat is refused.
+  { name: 'a whole Plus allowance', plusBenefit: 'Massage', roads: ['dropped'] },
 ];
+const centsOf = (text) => Math.round(Number(text.trim().replace(',', '.')) * 100);
 
 for (const purchase of PURCHASES) {
-  for (const dropped of [false, true]) {
-    const title = `${purchase.name}${dropped ? ', its answer dropped after commit,' : ''} ends on its receipt, one card bought`;
-    test(title, async ({ page, previewUrl }) => {
+  for (const road of purchase.roads) {
+    test(`${purchase.name}${ROADS[road]} ends on its receipt, one card bought`, async ({ page, previewUrl }) => {
       test.setTimeout(90_000);
       const session = await openAccounts(page, previewUrl, 'en');
       const before = await ledger(previewUrl, session);
@@ -96,20 +110,19 @@ for (const purchase of PURCHASES) {
               account.benefits.includes('massage'),
           );
       const tranche = purchase.core ? source.expirations.find((entry) => entry.amount > 0) : null;
-      const cents = purchase.core ? tranche.amount : purchase.cents;
+      let cents = purchase.core ? tranche.amount : purchase.cents;
 
       await startPurchase(page, purchase);
       if (!purchase.core) {
-        await typeAmount(page, purchase.keys);
+        if (purchase.keys) await typeAmount(page, purchase.keys);
+        else cents = centsOf((await page.getByTestId('paymentAmountInput').textContent()) ?? '');
         await dialKey(page, TEXTS.en.continue).click();
         await expect(page.getByTestId('giftCardPaymentConfirmScreen')).toBeVisible();
       }
       const amountText = `${(cents / 100).toFixed(2).replace('.', ',')}€`;
       await expect(page.getByTestId('paymentAmountLine')).toContainText(amountText);
-      // The purchase reaches the back end, which commits it; its answer never reaches the app. The
-      // answer is lost in the browser's network layer: a socket the back end closes is re-sent by
-      // the browser itself, which is another road (see the note at the top).
-      if (dropped) {
+      // The purchase reaches the back end, which commits it; its answer never reaches the app.
+      if (road === 'lost') {
         await page.route(
           (url) => url.pathname.startsWith('/giftcard/'),
           async (route) => {
@@ -119,10 +132,18 @@ for (const purchase of PURCHASES) {
           { times: 1 },
         );
       }
+      const purchasePath = purchase.core ? `/giftcard/${tranche.id}` : '/giftcard/plus/purchase';
+      if (road === 'dropped')
+        await setFaults(previewUrl, { dropAfterCommit: { count: 1, method: 'POST', path: purchasePath } });
       await control(previewUrl, 'DELETE', '/__test/requests');
+      // The browser sends a request again by itself only over a connection it has used before and
+      // the back end still keeps open: one used just now.
+      if (road === 'dropped')
+        await page.evaluate(() => fetch('/configuration/kelvano').then((answer) => answer.text()));
 
       await swipe(page);
       await expect(page.getByTestId('receiptAmount')).toHaveText(`-${amountText}`, { timeout: 20_000 });
+      await expect(page.getByTestId('modalMessageClose')).toHaveCount(0);
       // The receipt took the payment stack's place: nothing of the purchase is left behind it.
       await page.getByTestId('headerLeftButton').click();
       await expect(page.getByTestId('accountsScreen')).toBeVisible();
@@ -131,8 +152,10 @@ for (const purchase of PURCHASES) {
       expect(after.giftCards).toBe(before.giftCards + 1);
       expect(after.balanceOf(source.id)).toBe(before.balanceOf(source.id) - cents);
       const posts = await purchasePosts(previewUrl);
-      expect(posts).toHaveLength(1);
-      expect(posts[0].path).toBe(purchase.core ? `/giftcard/${tranche.id}` : '/giftcard/plus/purchase');
+      expect(posts.map((post) => post.path)).toEqual(
+        road === 'dropped' ? [purchasePath, purchasePath] : [purchasePath],
+      );
+      if (road === 'dropped') expect(posts.map((post) => post.status)).toEqual(['dropped', 422]);
     });
   }
 }

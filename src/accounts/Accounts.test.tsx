@@ -1,9 +1,9 @@
 /**
- * The Accounts screen in a real store; a reload goes through the real HTTP client to a local
- * server (in Node's environment, where the client has its HTTP adapter).
+ * The Accounts screen in a real store; a reload goes through the real HTTP client to the local
+ * back end (in Node's environment, where the client has its HTTP adapter).
  * @jest-environment node
  */
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import Accounts from './Accounts';
 import {
@@ -23,7 +23,6 @@ import {
   stateWith,
   tranche,
 } from './testing/accountFixtures';
-import { eventually, startLocalServer } from './testing/localServer';
 import { setupStore, type AppStore } from '../app/store/store';
 import { currentRouteName, renderScreen } from '../app/testing/renderScreen';
 import { STORE_KEY_LUNCH_SEEN } from '../core/constants';
@@ -34,10 +33,12 @@ import { fakeOAuth } from '../core/services/oauthClient.fake';
 import { fakeRemoteConfig, remoteConfigService } from '../core/services/remoteConfigService.fake';
 import { refreshSession, refreshSessionFailure } from '../core/session/sessionSlice';
 import { storeRefreshToken } from '../core/session/tokenStore';
+import { localBackEndForFile } from '../payment/testing/localBackEnd';
 import { i18n } from '../texts/i18n';
 
-// Every request of the screen's workflows (the lunch limits, a reload) goes to a local server.
-const server = startLocalServer();
+const backEnd = localBackEndForFile();
+
+// Every request of the screen's workflows (the lunch limits, a reload) goes to the local back end.
 const hidden = { includeHiddenElements: true };
 const closedEmployer = { id: 'emp_dddddddddddddddd', name: 'Closed Oy' };
 
@@ -144,15 +145,13 @@ describe('Accounts: the list', () => {
   ])(
     '%s reloads the accounts without the recent transactions; the sections replace the error',
     async (_case, reload) => {
-      server.reply = (request) =>
-        request.path === '/beneficiary/accounts' ? { body: { data: [lunch({ employer: employerA })] } } : {};
       await renderAccounts(storeWith([], { isSuccess: false, errorMessage: 'Accounts could not be loaded' }));
       await act(async () => {
         reload();
       });
-      await act(() => eventually(() => !!screen.queryByTestId('accountsByEmployer', hidden)));
+      await waitFor(() => expect(screen.queryAllByTestId('accountsByEmployer', hidden).length).toBeGreaterThan(0));
       expect(screen.queryByTestId('errorMessageView', hidden)).toBeNull();
-      const accountRequests = server.seen.filter((request) => request.path.startsWith('/beneficiary'));
+      const accountRequests = (await backEnd.requests()).filter((request) => request.path.startsWith('/beneficiary'));
       expect(accountRequests.map((request) => request.path)).toEqual(['/beneficiary/accounts']);
     },
   );
@@ -257,14 +256,11 @@ describe('Accounts: the lunch notice', () => {
   });
 
   test('a card’s lunch link opens the lunch sheet with the limits fetched on mount, and counts the view', async () => {
-    server.reply = (request) =>
-      request.path === '/configuration/kelvano'
-        ? { body: { data: { constants: { PAYMENT_LIMIT_LUNCH_MIN_CENTS: 850, PAYMENT_LIMIT_LUNCH_MAX_CENTS: 1500 } } } }
-        : {};
+    // The back end's lunch limits are 8,50€ to 15,00€.
     await turnLunchInstructions(true);
     const store = storeWith([lunch()]);
     await renderAccounts(store);
-    await act(() => eventually(() => store.getState().paymentSelect.lunchLimits.PAYMENT_CENTS_MAX === 1500));
+    await waitFor(() => expect(store.getState().paymentSelect.lunchLimits.PAYMENT_CENTS_MAX).toBe(1500));
     await act(async () => {
       fireEvent.press(screen.getAllByTestId('lunchInfoLink', hidden)[0]);
     });

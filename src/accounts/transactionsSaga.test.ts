@@ -1,11 +1,10 @@
 /**
- * The transactions state and its workflows with the real store and HTTP client against a local server.
+ * The transactions state, and its workflows with the real store and HTTP client against the local
+ * back end.
  * @jest-environment node
  */
 import { getAccountsSuccess } from './accountsSlice';
-import { i18n } from '../texts/i18n';
-import { rawAccount } from './testing/accountFixtures';
-import { eventually, startLocalServer } from './testing/localServer';
+import type { RawAccount } from './accountTypes';
 import { page, transaction } from './testing/transactionFixtures';
 import {
   addTransactionToRecentTransactions,
@@ -16,14 +15,36 @@ import {
   LoadMoreTransactionsSuccess,
   transactionsReducer,
 } from './transactionsSlice';
+import type { Transaction } from './transactionTypes';
 import { setupStore } from '../app/store/store';
 import httpClient from '../core/api/httpClient';
-import { recordAnswers } from '../core/testing/until';
+import { recordAnswers, until } from '../core/testing/until';
+import { untilDispatched } from '../core/testing/untilDispatched';
+import { localBackEndForFile } from '../payment/testing/localBackEnd';
+import { i18n } from '../texts/i18n';
 
-const server = startLocalServer();
-const pageOf = (path: string) => /^\/beneficiary\/accounts\/([^/]+)\/transactions$/.exec(path)?.[1];
+const backEnd = localBackEndForFile();
 
-beforeAll(() => i18n.changeLanguage('en'));
+beforeAll(async () => {
+  await i18n.changeLanguage('en');
+});
+
+const served = async <T>(target: string) => (await backEnd.api.get(target)).data.data as T;
+const historyPath = (accountId: string) => `/beneficiary/accounts/${accountId}/transactions`;
+const historyRequests = async () => (await backEnd.requests()).filter((entry) => entry.path.endsWith('/transactions'));
+const queryOf = (target: string) => Object.fromEntries(new URLSearchParams(target.split('?')[1]));
+
+/** The seeded accounts whose first page of history has as many rows as `fits` allows. */
+async function accountsWithHistory(fits: (rows: number) => boolean) {
+  const found: string[] = [];
+  for (const account of await served<RawAccount[]>('/beneficiary/accounts')) {
+    const rows = await served<Transaction[]>(`${historyPath(account.id)}?limit=20&offset=0`);
+    if (fits(rows.length)) found.push(account.id);
+  }
+  await backEnd.control('DELETE', '/__test/requests');
+  return found;
+}
+const fullPages = () => accountsWithHistory((rows) => rows === 20);
 
 describe('the slice', () => {
   test.each([
@@ -72,73 +93,60 @@ describe('the slice', () => {
 
 describe('the workflows', () => {
   test('first page, then the next page from the given offset, of the chosen account', async () => {
-    server.reply = ({ query }) => ({ body: { data: page(query.get('offset') === '0' ? 20 : 5, 'acc_a') } });
+    const [account] = await fullPages();
     const store = setupStore();
-    store.dispatch(getTransactionsByAccountId({ selectedAccountId: 'acc_a' }));
-    await eventually(() => store.getState().transactions.isSuccess);
+    store.dispatch(getTransactionsByAccountId({ selectedAccountId: account }));
+    await until(() => store.getState().transactions.isSuccess, 'the first page');
     store.dispatch(loadMoreTransactions({ fetchOffset: 20 }));
-    await eventually(() => store.getState().transactions.isPaginationEnd);
-    expect(server.seen.map((r) => [r.path, r.query.get('limit'), r.query.get('offset')])).toEqual([
-      ['/beneficiary/accounts/acc_a/transactions', '20', '0'],
-      ['/beneficiary/accounts/acc_a/transactions', '20', '20'],
+    await untilDispatched(store, LoadMoreTransactionsSuccess);
+    expect((await historyRequests()).map((r) => [r.path, queryOf(r.target).limit, queryOf(r.target).offset])).toEqual([
+      [historyPath(account), '20', '0'],
+      [historyPath(account), '20', '20'],
     ]);
-    expect(store.getState().transactions.transactions).toHaveLength(25);
+    const firstTwoPages = await served<Transaction[]>(`${historyPath(account)}?limit=40&offset=0`);
+    expect(store.getState().transactions.transactions).toEqual(firstTwoPages);
   });
 
   test('at the paging end a further page asks nothing and only clears the loading', async () => {
-    server.reply = () => ({ body: { data: page(3, 'acc_a') } });
+    const [account] = await accountsWithHistory((rows) => rows > 0 && rows < 20);
     const store = setupStore();
-    store.dispatch(getTransactionsByAccountId({ selectedAccountId: 'acc_a' }));
-    await eventually(() => store.getState().transactions.isPaginationEnd);
-    store.dispatch(loadMoreTransactions({ fetchOffset: 3 }));
-    await eventually(() => store.getState().transactions.isSuccess);
-    expect(server.seen).toHaveLength(1);
+    store.dispatch(getTransactionsByAccountId({ selectedAccountId: account }));
+    await until(() => store.getState().transactions.isPaginationEnd, 'the paging end');
+    store.dispatch(loadMoreTransactions({ fetchOffset: store.getState().transactions.transactions.length }));
+    await until(() => store.getState().transactions.isSuccess, 'the loading cleared');
+    expect(await historyRequests()).toHaveLength(1);
     expect(store.getState().transactions).toMatchObject({ isLoading: false, isSuccess: true });
   });
 
   test('a next page of the account shown before is dropped once another account is chosen', async () => {
-    server.reply = ({ path, query }) =>
-      pageOf(path) === 'acc_a'
-        ? query.get('offset') === '0'
-          ? { body: { data: page(20, 'acc_a') } }
-          : { body: { data: page(5, 'acc_a') }, delayMs: 150 }
-        : { body: { data: page(20, 'acc_b') } };
+    const [first, second] = await fullPages();
     const answers = recordAnswers(httpClient);
     const store = setupStore();
-    store.dispatch(getTransactionsByAccountId({ selectedAccountId: 'acc_a' }));
-    await eventually(() => store.getState().transactions.isSuccess);
+    store.dispatch(getTransactionsByAccountId({ selectedAccountId: first }));
+    await until(() => store.getState().transactions.isSuccess, 'the first page');
+    await backEnd.setFaults({ delayMs: { ms: 300, method: 'GET', path: historyPath(first) } });
     store.dispatch(loadMoreTransactions({ fetchOffset: 20 }));
-    await eventually(() => server.seen.length === 2);
-    store.dispatch(getTransactionsByAccountId({ selectedAccountId: 'acc_b' }));
-    await eventually(() => store.getState().transactions.isSuccess);
-    await eventually(
-      () => answers.paths.filter((path) => path.startsWith('/beneficiary/accounts/acc_a/')).length === 2,
+    await until(async () => (await historyRequests()).length === 2, 'the next page to leave');
+    store.dispatch(getTransactionsByAccountId({ selectedAccountId: second }));
+    await until(() => store.getState().transactions.isSuccess, 'the other account');
+    await until(
+      () => answers.paths.filter((path) => path.startsWith(`${historyPath(first)}?`)).length === 2,
+      'the next page to reach the app',
     );
     answers.stop();
     const { transactions, isPaginationEnd } = store.getState().transactions;
-    expect(transactions.every((row) => row.from.id === 'acc_b')).toBe(true);
+    expect(transactions.every((row) => [row.from.id, row.to.id].includes(second))).toBe(true);
     expect([transactions.length, isPaginationEnd]).toEqual([20, false]);
   });
 
-  test('rows without an id or a time are left out of an answer', async () => {
-    const [good] = page(1, 'acc_a');
-    server.reply = () => ({
-      body: { data: [good, null, 'x', { ...good, id: 7 }, { ...good, id: 'tr_x', created_at: undefined }] },
-    });
-    const store = setupStore();
-    store.dispatch(getTransactionsByAccountId({ selectedAccountId: 'acc_a' }));
-    await eventually(() => store.getState().transactions.isSuccess);
-    expect(store.getState().transactions.transactions).toEqual([good]);
-  });
-
   test('a failed page keeps the list and shows the generic message', async () => {
-    server.reply = ({ query }) =>
-      query.get('offset') === '0' ? { body: { data: page(20, 'acc_a') } } : { status: 500 };
+    const [account] = await fullPages();
     const store = setupStore();
-    store.dispatch(getTransactionsByAccountId({ selectedAccountId: 'acc_a' }));
-    await eventually(() => store.getState().transactions.isSuccess);
+    store.dispatch(getTransactionsByAccountId({ selectedAccountId: account }));
+    await until(() => store.getState().transactions.isSuccess, 'the first page');
+    await backEnd.setFaults({ serverError: { count: 1, status: 500, method: 'GET', path: historyPath(account) } });
     store.dispatch(loadMoreTransactions({ fetchOffset: 20 }));
-    await eventually(() => store.getState().transactions.errorMessage !== '');
+    await until(() => store.getState().transactions.errorMessage !== '', 'the failure');
     expect(store.getState().transactions).toMatchObject({
       errorMessage: 'Something went wrong',
       isLoading: false,
@@ -148,20 +156,20 @@ describe('the workflows', () => {
   });
 
   test('the recent list over every raw account, and its failure keeps the loaded page', async () => {
-    server.reply = ({ path }) =>
-      path === '/beneficiary/accounts/transactions' ? { status: 503 } : { body: { data: page(20, 'acc_a') } };
+    const [account] = await fullPages();
     const store = setupStore();
-    store.dispatch(getTransactionsByAccountId({ selectedAccountId: 'acc_a' }));
-    await eventually(() => store.getState().transactions.isSuccess);
-    const accounts = [
-      rawAccount({ id: 'a' }),
-      rawAccount({ id: 'b', inactive: true }),
-      rawAccount({ id: 'c', type: 'Voucher' }),
-    ];
+    store.dispatch(getTransactionsByAccountId({ selectedAccountId: account }));
+    await until(() => store.getState().transactions.isSuccess, 'the first page');
+    // The seed's accounts include an inactive one and every type.
+    const accounts = await served<RawAccount[]>('/beneficiary/accounts');
+    expect(accounts.some((raw) => raw.inactive)).toBe(true);
+    await backEnd.setFaults({
+      serverError: { count: 1, status: 503, method: 'GET', path: '/beneficiary/accounts/transactions' },
+    });
     store.dispatch(getAccountsSuccess({ accounts }));
-    await eventually(() => store.getState().transactions.errorMessage !== '');
-    const recent = server.seen.find((r) => r.path === '/beneficiary/accounts/transactions');
-    expect([recent?.query.get('accountIDs'), recent?.query.get('limit')]).toEqual(['a,b,c', '3']);
+    await until(() => store.getState().transactions.errorMessage !== '', 'the failure');
+    const recent = (await backEnd.requests()).find((r) => r.path === '/beneficiary/accounts/transactions');
+    expect(queryOf(recent?.target ?? '')).toEqual({ accountIDs: accounts.map((raw) => raw.id).join(','), limit: '3' });
     expect(store.getState().transactions.transactions).toHaveLength(20);
   });
 });

@@ -2,13 +2,13 @@
  * The home tab in a real store; its workflows reach a local server through the real HTTP client.
  * @jest-environment node
  */
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { Home } from './Home';
 import { initialState as homeInitialState } from './homeSlice';
 import type { RawAccount } from '../accounts/accountTypes';
 import { rawAccount, stateWith } from '../accounts/testing/accountFixtures';
-import { eventually, startLocalServer } from '../accounts/testing/localServer';
+import { startLocalServer } from '../accounts/testing/localServer';
 import { transaction } from '../accounts/testing/transactionFixtures';
 import { initialState as transactionsInitialState } from '../accounts/transactionsSlice';
 import { setupStore, type AppStore } from '../app/store/store';
@@ -103,7 +103,8 @@ describe('the home tab by its remote flags', () => {
     await setFlags(flags);
     await renderHome(storeFor());
     // The marketing fetch answers nothing here: the two built-in cards stay, loading ended.
-    if (shown.marketing) await eventually(() => screen.queryAllByTestId('marketingContentItem', hidden).length === 2);
+    if (shown.marketing)
+      await waitFor(() => expect(screen.queryAllByTestId('marketingContentItem', hidden)).toHaveLength(2));
     expect(screen.queryByTestId('marketingContentCarousel', hidden) !== null).toBe(shown.marketing);
     expect(screen.queryByTestId('benefitCarousel', hidden) !== null).toBe(shown.carousel);
     expect(screen.queryByText('Your benefits', hidden) !== null).toBe(shown.carousel);
@@ -128,7 +129,7 @@ describe('the home tab by its remote flags', () => {
     expect(screen.queryByTestId('benefitSummary', hidden)).toBeNull();
     expect(screen.queryByTestId('nearbyVenues', hidden)).toBeNull();
     fireEvent.press(screen.getByText('Try again', hidden));
-    await eventually(() => server.seen.some((request) => request.path === '/beneficiary/accounts'));
+    await waitFor(() => expect(server.seen.some((request) => request.path === '/beneficiary/accounts')).toBe(true));
   });
 });
 
@@ -173,7 +174,7 @@ describe('nearby venues', () => {
       location: { userLocation: { latitude: 60.17, longitude: 24.94 }, isLocationEnabled: true },
     });
     await renderHome(store);
-    await eventually(() => store.getState().home.errorMessage !== '');
+    await waitFor(() => expect(store.getState().home.errorMessage).not.toBe(''));
     const asked = server.seen.filter((request) => request.path === '/venues').map((r) => r.query.get('benefits'));
     expect(asked).toEqual(['lunch', 'exercise,culture']);
     expect(rowNames()).toEqual(['venueListItem-ven_gym']);
@@ -207,7 +208,7 @@ describe('pull to refresh', () => {
     await act(async () => {
       refreshed.props.refreshControl.props.onRefresh();
     });
-    await eventually(() => server.seen.some((request) => request.path === '/beneficiary/accounts'));
+    await waitFor(() => expect(server.seen.some((request) => request.path === '/beneficiary/accounts')).toBe(true));
     expect(server.seen.filter((request) => request.path === '/beneficiary/accounts')).toHaveLength(1);
   });
 });
@@ -242,7 +243,7 @@ describe('the store review', () => {
     const venues = [lunchVenue, exerciseVenue].slice(0, venueCount);
     server.reply = (request) => ({ body: { data: request.query.has('ids') ? venues : [] } });
     await renderHome(storeFor({ recentTransactions: payments.slice(0, venueCount) }));
-    await eventually(() => screen.queryAllByTestId(/^venueListItem-/, hidden).length === venueCount);
+    await waitFor(() => expect(screen.queryAllByTestId(/^venueListItem-/, hidden)).toHaveLength(venueCount));
     await act(async () => {});
     expect(fakeStoreReview.requests).toBe(requests);
   });

@@ -96,6 +96,17 @@ function ListPart({ children }: { children: ReactNode }) {
   return <View role="listitem">{children}</View>;
 }
 
+function Section({ title, testID, children }: { title: string; testID: string; children: ReactNode }) {
+  return (
+    <View testID={testID}>
+      <Text style={styles.heading} accessibilityRole="header">
+        {title}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
 type VenueRowProps = {
   venue: Venue;
   index: number;
@@ -249,10 +260,7 @@ export function Home() {
       <View style={styles.footer}>
         {showBenefitSummary ? <BenefitSummary theme={DefaultTheme} isLoading={accountsIsLoading} /> : null}
         {lastVisitedVenues.length > 0 ? (
-          <View testID="lastVisitedVenues">
-            <Text style={styles.heading} accessibilityRole="header">
-              {t('screen.home.lastVisitedVenuesTitle')}
-            </Text>
+          <Section title={t('screen.home.lastVisitedVenuesTitle')} testID="lastVisitedVenues">
             <VenueRows
               venues={lastVisitedVenues}
               onVenuePress={onVenuePress}
@@ -260,13 +268,10 @@ export function Home() {
               translate={translate}
               testID="lastVisitedVenuesList"
             />
-          </View>
+          </Section>
         ) : null}
         {showNearby ? (
-          <View testID="nearbyVenues">
-            <Text style={styles.heading} accessibilityRole="header">
-              {t('screen.home.nearbyVenuesTitle')}
-            </Text>
+          <Section title={t('screen.home.nearbyVenuesTitle')} testID="nearbyVenues">
             <FilterNearbyVenuesCarousel
               accountsByBenefit={accountsByBenefit}
               theme={DefaultTheme}
@@ -304,7 +309,7 @@ export function Home() {
                 </Text>
               </>
             ) : null}
-          </View>
+          </Section>
         ) : null}
       </View>
     </ListPart>

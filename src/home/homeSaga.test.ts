@@ -15,33 +15,20 @@ import {
 import type { Transaction } from '../accounts/transactionTypes';
 import { setupStore, type AppStore } from '../app/store/store';
 import { fakeErrorReporterState } from '../core/services/errorReporter.fake';
-import { signInTestUser, startLocalBackEnd, type LocalBackEnd } from '../payment/testing/localBackEnd';
+import { until } from '../core/testing/until';
+import { localBackEndForFile } from '../payment/testing/localBackEnd';
+
+const backEnd = localBackEndForFile();
 
 jest.setTimeout(30000);
 
-let backEnd: LocalBackEnd;
 let store: AppStore;
 
-beforeAll(async () => {
-  backEnd = await startLocalBackEnd();
-});
-afterAll(() => backEnd.stop());
-
 beforeEach(async () => {
-  await backEnd.reset();
-  await signInTestUser(backEnd);
   store = setupStore();
 });
 
 const KAMPPI = { latitude: 60.169, longitude: 24.932 };
-
-async function until(done: () => boolean | Promise<boolean>, what: string) {
-  for (let waited = 0; waited < 10000; waited += 10) {
-    if (await done()) return;
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-  throw new Error(`gave up waiting: ${what}`);
-}
 
 const requestsTo = async (path: string) => (await backEnd.requests()).filter((entry) => entry.path === path);
 const queryOf = (target: string) => Object.fromEntries(new URLSearchParams(target.split('?')[1]));

@@ -13,6 +13,8 @@ export type PaymentContext = {
   /** Core gift card: the account holding the tranche, and the tranche's amount, when known. */
   sourceAccountId?: string;
   trancheAmount?: number;
+  /** Server time (ms) before which a transaction was there before the payment left, when known. */
+  serverStartedAt?: number;
 };
 
 /**

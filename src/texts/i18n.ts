@@ -13,8 +13,9 @@ import { registerTextLookup } from '../core/utils/textLookup';
 
 export const i18n = i18next.createInstance();
 
-/** Settles once the detector has answered and the language is set; never rejects. */
-export const i18nReady: Promise<void> = i18n
+// A statement of its own rather than an export's initialiser: the build drops the initialisers of
+// exports nothing imports, and the set-up must run whoever waits for it.
+const ready: Promise<void> = i18n
   .use(initReactI18next)
   .use(languageDetectorPlugin)
   .init({
@@ -37,6 +38,9 @@ export const i18nReady: Promise<void> = i18n
     () => undefined,
     () => undefined,
   );
+
+/** Settles once the detector has answered and the language is set; never rejects. */
+export const i18nReady = ready;
 
 const languageCodes: readonly string[] = [LANGUAGE_FINNISH, LANGUAGE_ENGLISH, LANGUAGE_SWEDISH];
 

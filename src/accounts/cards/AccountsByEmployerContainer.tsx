@@ -121,13 +121,15 @@ function deductibleLine(t: Translate, account: Account) {
   return `${t('screen.accounts.deductiblePrefix')} ${displayTextAsPercentage(deductiblePercent(account))}`;
 }
 
+/** What of the account's balance the Purselo wallet lets the user spend; nothing for other accounts. */
 function renderUsableAmountInfo(
   t: Translate,
-  balance: number,
-  purseloBalance: number,
-  percent: number,
+  account: Account,
+  purseloAccount: Account | null | undefined,
   onPurseloInfoPressed: () => void,
 ) {
+  if (!isPurseloDeductible(account) || !purseloAccount) return null;
+  const amount = getUsableAmountInfo(account.balance, purseloAccount.balance, deductiblePercent(account));
   return (
     <View style={styles.usable}>
       <Button style={styles.purseloButton} onPress={onPurseloInfoPressed} testID="usableAmountPurseloButton">
@@ -136,9 +138,7 @@ function renderUsableAmountInfo(
         </View>
         <Text style={styles.purseloName}>{t('purselo')}</Text>
       </Button>
-      <Text style={styles.usableText}>
-        {t('screen.accounts.usableAmountInfo', { amount: getUsableAmountInfo(balance, purseloBalance, percent) })}
-      </Text>
+      <Text style={styles.usableText}>{t('screen.accounts.usableAmountInfo', { amount })}</Text>
     </View>
   );
 }
@@ -232,15 +232,7 @@ function renderAccountDetails(
     (isPlusAccount(account) || isCoreAccount(account)) && !isKelvanoGiftCardAccountEmployer(account.employer?.id);
   return (
     <>
-      {isPurseloDeductible(account) && purseloAccount
-        ? renderUsableAmountInfo(
-            t,
-            account.balance,
-            purseloAccount.balance,
-            deductiblePercent(account),
-            onPurseloInfoPressed,
-          )
-        : null}
+      {renderUsableAmountInfo(t, account, purseloAccount, onPurseloInfoPressed)}
       {showDeductible ? <Text style={[styles.detailText, styles.deductible]}>{deductibleLine(t, account)}</Text> : null}
       {account.expirations.length > 0 ? (
         <Expirations expirations={account.expirations} buyGiftcard={buyGiftcard} />
@@ -296,15 +288,7 @@ function LunchCard({
       </View>
       <View style={styles.hairline} />
       <View accessible testID="lunchDetails">
-        {isPurseloDeductible(account) && purseloAccount
-          ? renderUsableAmountInfo(
-              t,
-              account.balance,
-              purseloAccount.balance,
-              deductiblePercent(account),
-              onPurseloInfoPressed,
-            )
-          : null}
+        {renderUsableAmountInfo(t, account, purseloAccount, onPurseloInfoPressed)}
         <View style={styles.deductibleRow}>
           <Text style={styles.detailText}>{deductibleLine(t, account)}</Text>
           {hasShare ? (

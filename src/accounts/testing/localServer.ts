@@ -1,5 +1,7 @@
-// A local HTTP server on 127.0.0.1 in place of the back end, for workflow tests: it answers each
-// request through `reply` and records what it received. The app's HTTP client is pointed at it.
+// A scripted HTTP server on 127.0.0.1 in place of the back end: it answers each request through
+// `reply` and records what it received. The app's HTTP client is pointed at it. It checks nothing
+// a real back end checks (tokens, paths, parameters), so it is only for answers the local back
+// end (../../payment/testing/localBackEnd) never gives: a test that can use that one does.
 import http from 'http';
 import type { AddressInfo } from 'net';
 import httpClient from '../../core/api/httpClient';
@@ -38,13 +40,4 @@ export function startLocalServer() {
   });
 
   return server;
-}
-
-/** Waits until the condition holds, polling on real timers. */
-export async function eventually(condition: () => boolean, timeoutMs = 3000) {
-  const started = Date.now();
-  while (!condition()) {
-    if (Date.now() - started > timeoutMs) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
 }

@@ -1,9 +1,9 @@
 /**
  * The history screen in a real store; its pages come through the real HTTP client from a local
  * server, and the clock reads Helsinki time so that a month in local time differs from UTC.
- * @jest-environment ./src/accounts/transactions/testing/helsinkiNodeEnvironment.js
+ * @jest-environment ./src/core/utils/testing/helsinkiNodeEnvironment.js
  */
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import Transactions from './Transactions';
 import { setupStore, type AppStore } from '../../app/store/store';
@@ -19,7 +19,7 @@ import { DefaultTheme } from '../../ui/theme/DefaultTheme';
 import { getAccountsSuccess } from '../accountsSlice';
 import type { RawAccount } from '../accountTypes';
 import { employerA, employerB, rawAccount, stateWith } from '../testing/accountFixtures';
-import { eventually, startLocalServer, type SeenRequest } from '../testing/localServer';
+import { startLocalServer, type SeenRequest } from '../testing/localServer';
 import { transaction } from '../testing/transactionFixtures';
 import type { Transaction } from '../transactionTypes';
 
@@ -68,7 +68,7 @@ async function reachEnd() {
   });
 }
 const loadedCount = (store: AppStore) => store.getState().transactions.transactions.length;
-const settled = (store: AppStore) => act(() => eventually(() => !store.getState().transactions.isLoading));
+const settled = (store: AppStore) => waitFor(() => expect(store.getState().transactions.isLoading).toBe(false));
 
 beforeEach(async () => {
   await act(async () => {

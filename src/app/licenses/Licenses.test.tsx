@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { Licenses } from './Licenses';
 import { LICENSES } from './licenseTable';
@@ -49,11 +49,10 @@ describe('Licenses', () => {
     render(
       <Licenses rows={[{ name: 'left-pad@1.3.0', licenses: 'WTFPL', repository: 'https://example.com/left-pad' }]} />,
     );
+    // An opening started by the licence's press would arrive before the name's.
     fireEvent.press(screen.getByText('WTFPL'));
-    await Promise.resolve();
-    expect(open).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('left-pad@1.3.0'));
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(open).toHaveBeenCalledWith('https://example.com/left-pad');
+    await waitFor(() => expect(open).toHaveBeenCalledWith('https://example.com/left-pad'));
+    expect(open).toHaveBeenCalledTimes(1);
   });
 });

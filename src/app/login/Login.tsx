@@ -6,6 +6,7 @@ import Animated from 'react-native-reanimated';
 import { resetNavigationToScreen } from '../../core/navigation/navigationRef';
 import type { RootStackParamList } from '../../core/navigation/navigationTypes';
 import { ScreenName } from '../../core/navigation/ScreenName';
+import { preloadOAuthClient } from '../../core/services/oauthClient';
 import { selectLogin } from '../../core/session/loginSelectors';
 import { login, setLoginInitialState } from '../../core/session/loginSlice';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -64,6 +65,8 @@ export function Login(_props: Props) {
   useEffect(() => {
     if (isLoggedIn) resetNavigationToScreen(ScreenName.main);
   }, [isLoggedIn]);
+
+  useEffect(preloadOAuthClient, []);
 
   return (
     <View style={styles.container} testID="loginScreen">

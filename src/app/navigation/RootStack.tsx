@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
+import { loadLaterScreens as laterScreens } from './loadLaterScreens';
 import { stackAnimation } from './stackAnimation';
 import type { RootStackParamList } from '../../core/navigation/navigationTypes';
 import { ScreenName } from '../../core/navigation/ScreenName';
@@ -14,7 +15,6 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // The splash and a first start's onboarding come with the start-up bundle; the other screens are
 // loaded when first shown.
-const laterScreens = () => import('./laterScreens');
 const background = { backgroundColor: DefaultTheme.colors.background };
 const Login = lazyComponent(() => laterScreens().then((m) => m.Login), {
   backgroundColor: DefaultTheme.colors.primary,

@@ -1,5 +1,5 @@
-// The screens of the root stack after the splash and the onboarding, loaded together as one chunk
-// of the browser build. Behind separate imports, what two of them share (the animation library
+// The screens of the root stack after the splash and the onboarding, and the pop-up host's sheets,
+// loaded together as one chunk of the browser build. Behind separate imports, what two of them share (the animation library
 // above all) would be split into a common chunk that the page loads at start.
 export { Licenses } from '../licenses/Licenses';
 export { Login } from '../login/Login';
@@ -8,3 +8,4 @@ export { PaymentStackGroup } from './PaymentStackGroup';
 export { default as Accounts } from '../../accounts/Accounts';
 export { default as Transactions } from '../../accounts/transactions/Transactions';
 export { Receipt } from '../../payment/receipt/Receipt';
+export { default as Popup } from '../../accounts/popup/Popup';

@@ -9,7 +9,7 @@ import { handleAppActivation } from './handleAppActivation';
 import { selectAccountsByBenefit, selectActiveAccounts } from '../../accounts/accountSelectors';
 import { selectAccountsIsSuccess } from '../../accounts/accountsScreenSelectors';
 import { getAccounts, watchGiftCardPurchasesAvailability } from '../../accounts/accountsSlice';
-import Popup from '../../accounts/popup/Popup';
+import { selectPopupRequest } from '../../accounts/popup/popupSelectors';
 import { USER_BENEFITS_EVENT } from '../../core/constants';
 import { updateUserLocation } from '../../core/location/locationSlice';
 import { getCurrentRouteName, navigationRef } from '../../core/navigation/navigationRef';
@@ -24,10 +24,15 @@ import { sendAnalyticsEvent, setAnalyticsScreen } from '../../core/utils/analyti
 import { announceQueued } from '../../core/utils/announce';
 import { getMarketingContent } from '../../home/homeSlice';
 import { screenNameTranslation } from '../../texts/textFormatting';
+import { lazyComponent } from '../../ui/lazy/lazyComponent';
 import { Colors } from '../../ui/theme/Colors';
 import { DefaultTheme } from '../../ui/theme/DefaultTheme';
+import { loadLaterScreens } from '../navigation/loadLaterScreens';
 import { RootStack } from '../navigation/RootStack';
 import type { RootState } from '../store/rootReducer';
+
+// The pop-up host's sheets carry the animation library: their code loads with the first pop-up.
+const Popup = lazyComponent(() => loadLaterScreens().then((m) => m.Popup), null);
 
 const UNANNOUNCED_ROUTES = ['Accounts', 'Transactions', 'Settings'];
 // Navigators, not screens: while their code loads they are the innermost route for a moment, and
@@ -42,6 +47,7 @@ export function Root() {
   const accountsFetched = useAppSelector(selectAccountsIsSuccess);
   const activeAccounts = useAppSelector(selectActiveAccounts);
   const benefitGroups = useAppSelector(selectAccountsByBenefit);
+  const popupShown = useAppSelector(selectPopupRequest) !== null;
 
   const appState = useRef<AppStateStatus>(AppState.currentState);
   const routeName = useRef('');
@@ -134,7 +140,7 @@ export function Root() {
       <SafeAreaView edges={['top']} style={styles.topStrip} />
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.rootContainer}>
         <NavigationContainer theme={DefaultTheme} ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
-          <Popup />
+          {popupShown ? <Popup /> : null}
           <RootStack />
         </NavigationContainer>
       </SafeAreaView>

@@ -6,6 +6,7 @@ import {
 } from './remoteConfig';
 import { fakeErrorReporterState } from '../services/errorReporter.fake';
 import { fakeRemoteConfig } from '../services/remoteConfigService.fake';
+import { until } from '../testing/until';
 
 const flags: RemoteFlag[] = ['showLunchInstructions', 'showMarketingContent', 'showBenefitSummary'];
 const flagValues = () => flags.map((flag) => getRemoteConfigValue(flag).asBoolean());
@@ -51,14 +52,13 @@ describe('remote flags', () => {
   test('an announced update is activated for the next reader', async () => {
     await fetchRemoteConfigValues();
     fakeRemoteConfig.announceUpdate({ showBenefitSummary: true });
-    await Promise.resolve();
-    expect(getRemoteConfigValue('showBenefitSummary').asBoolean()).toBe(true);
+    await until(() => getRemoteConfigValue('showBenefitSummary').asBoolean(), 'the update activated');
   });
 
   test('a failed activation after an update is logged and keeps the old values', async () => {
     fakeRemoteConfig.activateFailure = new Error('busy');
     fakeRemoteConfig.announceUpdate({ showBenefitSummary: true });
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await until(() => messages().length > 0, 'the failure logged');
     expect(getRemoteConfigValue('showBenefitSummary').asBoolean()).toBe(false);
     expect(messages()).toEqual(['error Error while activating the remote config after update: Error: busy']);
   });

@@ -1,12 +1,13 @@
-// Whether Google's services are on the device. Only Android asks; a failed check reaches the
-// caller, which decides what an unknown answer means.
+// Whether Google's services are on the device and usable. Only Android asks; a failed check
+// reaches the caller, which decides what an unknown answer means.
+import { getUtils } from '@react-native-firebase/app';
 import { Platform } from 'react-native';
-import DeviceInfo from 'react-native-device-info';
 import type { GoogleApiAvailabilityModule } from './deviceModule.types';
 
 export const GoogleApiAvailability: GoogleApiAvailabilityModule = {
   isGooglePlayServicesAvailable: async () => {
     if (Platform.OS !== 'android') return false;
-    return DeviceInfo.hasGms();
+    const status = await getUtils().getPlayServicesStatus();
+    return status.isAvailable === true;
   },
 };

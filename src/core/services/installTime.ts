@@ -1,7 +1,7 @@
 // When the app was first installed on this device, in epoch milliseconds. A failed read reaches
 // the caller.
-import DeviceInfo from 'react-native-device-info';
+import { getInstallationTimeAsync } from 'expo-application';
 
-export function getFirstInstallTime(): Promise<number> {
-  return DeviceInfo.getFirstInstallTime();
+export async function getFirstInstallTime(): Promise<number> {
+  return (await getInstallationTimeAsync()).getTime();
 }

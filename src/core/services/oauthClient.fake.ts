@@ -51,3 +51,5 @@ export const oauthClient: OAuthClient = {
     fakeOAuth.revoked.push({ token, tokenTypeHint });
   },
 };
+
+export function preloadOAuthClient(): void {}

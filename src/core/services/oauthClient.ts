@@ -1,1 +1,1 @@
-export { oauthClient } from './oauthClientExpo';
+export { lazyOAuthClient as oauthClient, preloadOAuthClient } from './loadOAuthClient';

@@ -4,4 +4,4 @@ import * as WebBrowser from 'expo-web-browser';
 
 WebBrowser.maybeCompleteAuthSession();
 
-export { oauthClient } from './oauthClientExpo';
+export { lazyOAuthClient as oauthClient, preloadOAuthClient } from './loadOAuthClient';

@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 export const SLICE_NAME_LOGIN = 'login';
 
@@ -24,11 +24,13 @@ export const loginSlice = createSlice({
       state.isLoggedIn = false;
       state.errorMessage = action.payload.errorMessage;
     },
-    // Only start their workflows.
-    logout: () => undefined,
-    resetApp: () => undefined,
   },
 });
 
-export const { setLoginInitialState, login, loginSuccess, loginFailure, logout, resetApp } = loginSlice.actions;
+export const { setLoginInitialState, login, loginSuccess, loginFailure } = loginSlice.actions;
+
+// Triggers of the sign-out and reset workflows; they change no state themselves. Their types are
+// matched elsewhere by name, so they keep the slice's prefix.
+export const logout = createAction('login/logout');
+export const resetApp = createAction('login/resetApp');
 export const loginReducer = loginSlice.reducer;

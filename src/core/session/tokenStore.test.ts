@@ -11,6 +11,7 @@ import { fakeOAuth } from '../services/oauthClient.fake';
 import { GrantRefusedError } from '../services/oauthErrors';
 import { secureStore } from '../services/secureStore';
 import { fakeSecureStore } from '../services/secureStore.fake';
+import { until } from '../testing/until';
 
 const stored = (service: string) => fakeSecureStore.entries.get(service)?.password;
 
@@ -20,7 +21,20 @@ function seed(access: string, refresh?: string) {
   if (refresh) fakeSecureStore.entries.set('refresh', { username: 'refreshToken', password: refresh });
 }
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const LATER = '2027-01-01T12:00:00.000Z';
+const grant = (accessToken: string, refreshToken?: string) => ({
+  accessToken,
+  accessTokenExpirationDate: LATER,
+  ...(refreshToken ? { refreshToken } : {}),
+});
+
+/** A stored session whose next grant waits at the issuer for `fakeOAuth.release()`, then answers late/r2. */
+function holdGrant() {
+  seed('a', 'r1');
+  fakeOAuth.holdRefresh = true;
+  fakeOAuth.refreshResult = grant('late', 'r2');
+}
+const untilGrantHeld = () => until(() => fakeOAuth.held.length === 1, 'the grant at the issuer');
 
 beforeEach(() => beginSession());
 
@@ -53,13 +67,9 @@ describe('refresh', () => {
 
   test('a result without a refresh token keeps the old one', async () => {
     seed('a', 'r1');
-    fakeOAuth.refreshResult = { accessToken: 'b', accessTokenExpirationDate: '2027-01-01T12:00:00.000Z' };
+    fakeOAuth.refreshResult = grant('b');
     await getRefreshSessionResult();
-    expect([stored('access'), stored('expiration'), stored('refresh')]).toEqual([
-      'b',
-      String(Date.parse('2027-01-01T12:00:00.000Z')),
-      'r1',
-    ]);
+    expect([stored('access'), stored('expiration'), stored('refresh')]).toEqual(['b', String(Date.parse(LATER)), 'r1']);
   });
 
   test.each([
@@ -82,13 +92,7 @@ describe('refresh', () => {
   });
 
   test('a grant past its deadline fails the caller; the next caller shares it and its late answer is kept', async () => {
-    seed('a', 'r1');
-    fakeOAuth.holdRefresh = true;
-    fakeOAuth.refreshResult = {
-      accessToken: 'late',
-      accessTokenExpirationDate: '2027-01-01T12:00:00.000Z',
-      refreshToken: 'r2',
-    };
+    holdGrant();
     await expect(getRefreshSessionResult(10)).rejects.toBeInstanceOf(RefreshUnavailableError);
     const second = getRefreshSessionResult();
     fakeOAuth.release();
@@ -98,15 +102,9 @@ describe('refresh', () => {
   });
 
   test('a refresh answered after sign-out stores nothing, so the next start is signed out', async () => {
-    seed('a', 'r1');
-    fakeOAuth.holdRefresh = true;
-    fakeOAuth.refreshResult = {
-      accessToken: 'late',
-      accessTokenExpirationDate: '2027-01-01T12:00:00.000Z',
-      refreshToken: 'r2',
-    };
+    holdGrant();
     const refresh = getRefreshSessionResult();
-    await flush();
+    await untilGrantHeld();
     await clearAuth();
     fakeOAuth.release();
     await expect(refresh).resolves.toBeNull();
@@ -119,16 +117,10 @@ describe('refresh', () => {
 });
 
 test('callers asking while a refresh runs share it: one grant with the refresh token', async () => {
-  seed('a', 'r1');
-  fakeOAuth.holdRefresh = true;
-  fakeOAuth.refreshResult = {
-    accessToken: 'b',
-    accessTokenExpirationDate: '2027-01-01T12:00:00.000Z',
-    refreshToken: 'r2',
-  };
+  holdGrant();
   const first = getRefreshSessionResult();
   const second = getRefreshSessionResult();
-  await flush();
+  await untilGrantHeld();
   fakeOAuth.release();
   await expect(Promise.all([first, second])).resolves.toEqual([fakeOAuth.refreshResult, fakeOAuth.refreshResult]);
   expect(fakeOAuth.refreshCalls).toEqual(['r1']);
@@ -136,11 +128,7 @@ test('callers asking while a refresh runs share it: one grant with the refresh t
 
 test('a sign-out that starts while a refresh writes its tokens leaves no refresh token behind', async () => {
   seed('a', 'r1');
-  fakeOAuth.refreshResult = {
-    accessToken: 'b',
-    accessTokenExpirationDate: '2027-01-01T12:00:00.000Z',
-    refreshToken: 'r2',
-  };
+  fakeOAuth.refreshResult = grant('b', 'r2');
   // Sign out right after the refresh has written its access token, before its other writes.
   let signOut: Promise<void> | null = null;
   const write = secureStore.setGenericPassword;
@@ -159,7 +147,6 @@ describe('sign-out', () => {
     seed('a', 'r1');
     fakeSecureStore.entries.set('vavezovaru', { username: 'x', password: 'y' });
     await clearAuth();
-    await flush();
     expect([...fakeSecureStore.entries.keys()]).toEqual(['expiration']);
     expect(stored('expiration')).toBe('0');
     expect(fakeOAuth.revoked).toEqual([
@@ -171,7 +158,6 @@ describe('sign-out', () => {
 
   test('with nothing stored it revokes nothing but still blanks the entries', async () => {
     await clearAuth();
-    await flush();
     expect(fakeOAuth.revoked).toEqual([]);
     expect([stored('access'), stored('expiration')]).toEqual(['', '0']);
   });

@@ -8,6 +8,7 @@ import type { Theme } from '../../ui/theme/DefaultTheme';
 import { Metrics } from '../../ui/theme/Metrics';
 import { Typography } from '../../ui/theme/Typography';
 import { pagePosition } from '../motion/carouselMotion';
+import { hiddenFromAssistiveTechnology, PageIndicator } from '../PageIndicator';
 
 export type BenefitCarouselTabProps = {
   scrollX: SharedValue<number>;
@@ -34,20 +35,7 @@ const styles = StyleSheet.create({
     borderRadius: Metrics.borderRadius.default,
     marginHorizontal: Metrics.margin.tiny,
   },
-  dot: {
-    height: Metrics.pagingIndicatorDotHeight,
-    borderRadius: Metrics.pagingIndicatorDotHeight,
-    marginHorizontal: Metrics.margin.tiny,
-  },
 });
-
-const hidden = {
-  accessible: false,
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants' as const,
-  'aria-hidden': true,
-  tabIndex: -1 as const,
-};
 
 function TextTab({ scrollX, theme, onPress, tabName, index, parentLayoutWidth, translate }: BenefitCarouselTabProps) {
   const [textWidth, setTextWidth] = useState(UNMEASURED_TEXT_WIDTH);
@@ -72,7 +60,12 @@ function TextTab({ scrollX, theme, onPress, tabName, index, parentLayoutWidth, t
   });
   const onTextLayout = (event: LayoutChangeEvent) => setTextWidth(event.nativeEvent.layout.width);
   return (
-    <Button style={styles.tab} onPress={onPress} testID={`benefitCarouselTab-${tabName}`} {...hidden}>
+    <Button
+      style={styles.tab}
+      onPress={onPress}
+      testID={`benefitCarouselTab-${tabName}`}
+      {...hiddenFromAssistiveTechnology}
+    >
       <Animated.Text style={[styles.tabText, textStyle]} onLayout={onTextLayout}>
         {translate(transformBenefitEnumToI18nKey(tabName ?? ''))}
       </Animated.Text>
@@ -82,18 +75,15 @@ function TextTab({ scrollX, theme, onPress, tabName, index, parentLayoutWidth, t
 }
 
 function Dot({ scrollX, theme, onPress, index, parentLayoutWidth }: BenefitCarouselTabProps) {
-  const dotStyle = useAnimatedStyle(() => {
-    const position = pagePosition(scrollX.value, parentLayoutWidth);
-    const inputs = [index - 1, index, index + 1];
-    return {
-      width: interpolate(position, inputs, [10, 20, 10], 'clamp'),
-      backgroundColor: interpolateColor(position, inputs, [Colors.grey10, theme.colors.primary, Colors.grey10]),
-    };
-  });
   return (
-    <Button onPress={onPress} testID="benefitCarouselDot" {...hidden}>
-      <Animated.View style={[styles.dot, dotStyle]} />
-    </Button>
+    <PageIndicator
+      index={index}
+      handleIndexChangeOnPress={onPress}
+      scrollX={scrollX}
+      pageWidth={parentLayoutWidth}
+      activeColor={theme.colors.primary}
+      testID="benefitCarouselDot"
+    />
   );
 }
 

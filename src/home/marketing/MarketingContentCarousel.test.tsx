@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { MarketingContentCarousel } from './MarketingContentCarousel';
 import { marketingPicture } from './marketingItemFields';
@@ -121,10 +121,8 @@ describe('the marketing sheet', () => {
     expect(within(sheet).getByText('Second', hidden)).toBeTruthy();
     expect(within(sheet).queryByText('Content a', hidden)).toBeNull();
     fireEvent.press(within(sheet).getByTestId('marketingContentModalOk', hidden));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 150));
-    });
-    expect(screen.queryByTestId('marketingContentModal', hidden)).toBeNull();
+    // The sheet slides away before it is taken down.
+    await waitFor(() => expect(screen.queryByTestId('marketingContentModal', hidden)).toBeNull());
     sheet = await openCard(1);
     expect(within(sheet).getByText('Title b', hidden)).toBeTruthy();
   });
@@ -153,11 +151,10 @@ describe('the marketing sheet', () => {
     expect(linkButton !== null).toBe(handedOver);
     if (linkButton) {
       fireEvent.press(linkButton);
-      await act(async () => {
-        await new Promise((resolve) => setTimeout(resolve, 150));
+      await waitFor(() => {
+        expect(Linking.openURL).toHaveBeenCalledWith(link);
+        expect(screen.queryByTestId('marketingContentModal', hidden)).toBeNull();
       });
-      expect(Linking.openURL).toHaveBeenCalledWith(link);
-      expect(screen.queryByTestId('marketingContentModal', hidden)).toBeNull();
     } else {
       expect(Linking.openURL).not.toHaveBeenCalled();
     }
@@ -199,10 +196,7 @@ describe('first views', () => {
       });
     });
     // The page index comes back from the animation runtime on its next frame.
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
-    expect(seenEvents().map((event) => event.params?.promotion_id)).toEqual(['a', 'g']);
+    await waitFor(() => expect(seenEvents().map((event) => event.params?.promotion_id)).toEqual(['a', 'g']));
 
     await renderCarousel([item('solo')]);
     expect(screen.queryAllByTestId('pageIndicatorDot', hidden)).toEqual([]);

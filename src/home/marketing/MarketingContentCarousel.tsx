@@ -9,13 +9,13 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 import { MarketingContentItem } from './MarketingContentItem';
 import { marketingId } from './marketingItemFields';
-import { PageIndicator } from './PageIndicator';
 import { reportFirstView } from './seenMarketingItems';
 import { SkeletonLoader } from '../../ui/skeleton/SkeletonLoader';
 import { DefaultTheme } from '../../ui/theme/DefaultTheme';
 import { Metrics } from '../../ui/theme/Metrics';
 import type { MarketingItem } from '../homeSlice';
 import { marketingPageWidth, pageIndexFromOffset } from '../motion/carouselMotion';
+import { PageIndicator } from '../PageIndicator';
 
 export type MarketingContentCarouselProps = {
   marketingContentItems: MarketingItem[];

@@ -13,26 +13,20 @@ import { currentRouteName, renderScreen } from '../../app/testing/renderScreen';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { i18n } from '../../texts/i18n';
 import { DefaultTheme } from '../../ui/theme/DefaultTheme';
-import { signInTestUser, startLocalBackEnd, type LocalBackEnd } from '../testing/localBackEnd';
+import { localBackEndForFile } from '../testing/localBackEnd';
 import type { Venue } from '../venueTypes';
+
+const backEnd = localBackEndForFile();
 
 jest.setTimeout(30000);
 
-let backEnd: LocalBackEnd;
 let store: AppStore;
 let announce: jest.SpyInstance;
-
-beforeAll(async () => {
-  backEnd = await startLocalBackEnd();
-});
-afterAll(() => backEnd.stop());
 
 beforeEach(async () => {
   await act(async () => {
     await i18n.changeLanguage('en');
   });
-  await backEnd.reset();
-  await signInTestUser(backEnd);
   announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
@@ -199,17 +193,29 @@ describe('the lunch limits', () => {
     const red = DefaultTheme.colors.error;
     expect(colour()).not.toContain(red);
 
-    press('2', '0');
-    expect(colour()).not.toContain(red);
-    await waitFor(() => expect(colour()).toContain(red), { timeout: 10_000 });
-    press('Continue');
-    // Deleting everything leaves an empty amount, which lies outside the limits too.
-    fireEvent.press(screen.getByTestId('backspaceButton'));
-    fireEvent.press(screen.getByTestId('backspaceButton'));
-    await new Promise((resolve) => setTimeout(resolve, 700));
-    expect(colour()).toContain(red);
-    press('1', '0');
-    await waitFor(() => expect(colour()).not.toContain(red), { timeout: 10_000 });
+    // The delay is the screen's own timer: from here on the test moves the clock.
+    jest.useFakeTimers();
+    try {
+      const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+      press('2', '0');
+      wait(499);
+      expect(colour()).not.toContain(red);
+      wait(1);
+      expect(colour()).toContain(red);
+      press('Continue');
+      // Deleting everything leaves an empty amount, which lies outside the limits too.
+      fireEvent.press(screen.getByTestId('backspaceButton'));
+      fireEvent.press(screen.getByTestId('backspaceButton'));
+      wait(500);
+      expect(colour()).toContain(red);
+      press('1', '0');
+      wait(499);
+      expect(colour()).toContain(red);
+      wait(1);
+      expect(colour()).not.toContain(red);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test.each([

@@ -134,6 +134,16 @@ export function LocationVerificationModal({ modalType, onCancelPress, venue, tra
   if (!isVisible || !venue) return null;
 
   const hideMessage = translate('screen.paymentConfirm.locationVerificationModal.hideMessage');
+  const sheetButton = (label: string, onPress: () => void, kind: 'primary' | 'secondary') => (
+    <Button
+      style={[styles.button, kind === 'primary' ? styles.primaryButton : styles.secondaryButton]}
+      onPress={onPress}
+      testID="giftcardNotificationBuyButton"
+      accessibilityRole="button"
+    >
+      <Text style={kind === 'primary' ? styles.primaryText : styles.secondaryText}>{label}</Text>
+    </Button>
+  );
 
   return (
     <BottomModal
@@ -179,38 +189,23 @@ export function LocationVerificationModal({ modalType, onCancelPress, venue, tra
             </View>
           ) : null}
           {isFarAway ? (
-            <Button
-              style={[styles.button, styles.primaryButton]}
-              onPress={confirm}
-              testID="giftcardNotificationBuyButton"
-              accessibilityRole="button"
-            >
-              <Text style={styles.primaryText}>
-                {translate('screen.paymentConfirm.locationVerificationModal.locationEnabled.confirmButton')}
-              </Text>
-            </Button>
+            sheetButton(
+              translate('screen.paymentConfirm.locationVerificationModal.locationEnabled.confirmButton'),
+              confirm,
+              'primary',
+            )
           ) : (
             <>
-              <Button
-                style={[styles.button, styles.primaryButton]}
-                onPress={enable}
-                testID="giftcardNotificationBuyButton"
-                accessibilityRole="button"
-              >
-                <Text style={styles.primaryText}>
-                  {translate('screen.paymentConfirm.locationVerificationModal.locationDisabled.enableLocationButton')}
-                </Text>
-              </Button>
-              <Button
-                style={[styles.button, styles.secondaryButton]}
-                onPress={confirm}
-                testID="giftcardNotificationBuyButton"
-                accessibilityRole="button"
-              >
-                <Text style={styles.secondaryText}>
-                  {translate('screen.paymentConfirm.locationVerificationModal.locationDisabled.continue')}
-                </Text>
-              </Button>
+              {sheetButton(
+                translate('screen.paymentConfirm.locationVerificationModal.locationDisabled.enableLocationButton'),
+                enable,
+                'primary',
+              )}
+              {sheetButton(
+                translate('screen.paymentConfirm.locationVerificationModal.locationDisabled.continue'),
+                confirm,
+                'secondary',
+              )}
             </>
           )}
         </View>

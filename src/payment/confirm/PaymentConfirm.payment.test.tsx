@@ -15,28 +15,22 @@ import { navigationRef } from '../../core/navigation/navigationRef';
 import { fakeErrorReporterState } from '../../core/services/errorReporter.fake';
 import { injectStore } from '../../core/store/storeHandle';
 import { i18n } from '../../texts/i18n';
-import { signInTestUser, startLocalBackEnd, type LocalBackEnd } from '../testing/localBackEnd';
+import { localBackEndForFile } from '../testing/localBackEnd';
 import { parseVenue } from '../venueModel';
 import type { RawVenue, Venue } from '../venueTypes';
 
+const backEnd = localBackEndForFile();
+
 jest.setTimeout(30000);
 
-let backEnd: LocalBackEnd;
 let accounts: RawAccount[];
 let venue: Venue;
 let startedAt: string;
-
-beforeAll(async () => {
-  backEnd = await startLocalBackEnd();
-});
-afterAll(() => backEnd.stop());
 
 beforeEach(async () => {
   await act(async () => {
     await i18n.changeLanguage('en');
   });
-  await backEnd.reset();
-  await signInTestUser(backEnd);
   accounts = (await backEnd.api.get('/beneficiary/accounts')).data.data;
   const venues: RawVenue[] = (await backEnd.api.get('/venues?benefits=lunch&limit=100')).data.data;
   const lunchOnly = venues.find(

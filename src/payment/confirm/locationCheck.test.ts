@@ -10,6 +10,7 @@ import {
 import { Device, fakeDevice } from '../../core/services/deviceModule.fake';
 import { fakeErrorReporterState } from '../../core/services/errorReporter.fake';
 import { fakePosition } from '../../core/services/positionService.fake';
+import { until } from '../../core/testing/until';
 import * as logging from '../../core/utils/log';
 
 const on = { isAvailable: true, hasPermission: true };
@@ -86,7 +87,7 @@ describe('the sheet marks and the settings page', () => {
     jest.spyOn(Linking, 'openSettings').mockRejectedValue(new Error('no settings'));
     const logged = jest.spyOn(logging, 'log');
     openAppSettings();
-    await new Promise((resolve) => setImmediate(resolve));
+    await until(() => logged.mock.calls.length > 0, 'the failure logged');
     expect(logged).toHaveBeenCalledWith('Cannot open settings: Error: no settings');
     expect(fakeErrorReporterState.reports).toEqual([]);
   });

@@ -23,25 +23,19 @@ import { formatCentsToEuros } from '../../core/utils/money';
 import { i18n } from '../../texts/i18n';
 import { PaymentSlider } from '../confirm/PaymentSlider';
 import { initialState as paymentConfirmInitialState } from '../paymentConfirmSlice';
-import { signInTestUser, startLocalBackEnd, type LocalBackEnd } from '../testing/localBackEnd';
+import { localBackEndForFile } from '../testing/localBackEnd';
+
+const backEnd = localBackEndForFile();
 
 jest.setTimeout(30000);
 
-let backEnd: LocalBackEnd;
 let rawAccounts: RawAccount[];
 let store: AppStore;
-
-beforeAll(async () => {
-  backEnd = await startLocalBackEnd();
-});
-afterAll(() => backEnd.stop());
 
 beforeEach(async () => {
   await act(async () => {
     await i18n.changeLanguage('en');
   });
-  await backEnd.reset();
-  await signInTestUser(backEnd);
   rawAccounts = (await backEnd.api.get('/beneficiary/accounts')).data.data;
   store = setupStore(stateWith(rawAccounts, giftCardConfiguration()));
   injectStore(store);

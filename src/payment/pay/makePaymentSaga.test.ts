@@ -3,6 +3,8 @@
  * the client's calls, tells how many times money moved.
  * @jest-environment node
  */
+import { getAdapter, isAxiosError } from 'axios';
+import { getAccounts, getAccountsSuccess } from '../../accounts/accountsSlice';
 import type { Transaction } from '../../accounts/transactionTypes';
 import { setupStore, type AppStore } from '../../app/store/store';
 import httpClient from '../../core/api/httpClient';
@@ -37,10 +39,16 @@ let lunchVenueId: string;
 let store: AppStore;
 let startedAt: string;
 
+let stopResending: (() => void) | null = null;
+
 beforeAll(async () => {
   backEnd = await startLocalBackEnd();
 });
 afterAll(() => backEnd.stop());
+afterEach(() => {
+  stopResending?.();
+  stopResending = null;
+});
 
 beforeEach(async () => {
   await backEnd.reset();
@@ -89,7 +97,33 @@ async function chargesSinceStart(accountId: string): Promise<Transaction[]> {
 const paymentPosts = async () =>
   (await backEnd.requests()).filter((entry) => entry.method === 'POST' && entry.path === '/beneficiary/payments');
 
+const historyReads = async () =>
+  (await backEnd.requests()).filter(
+    (entry) => entry.path === '/beneficiary/accounts/transactions' && entry.status !== null,
+  );
+
 const actionTypes = () => fakeErrorReporterState.actions.map((action) => action.type);
+
+/**
+ * Sends a gift-card purchase once more when its answer was lost, as a browser does by itself with
+ * a request whose reused connection closed without an answer: the app sees only the second answer.
+ */
+function resendLostPurchaseOnce() {
+  const original = httpClient.defaults.adapter;
+  const adapter = getAdapter(original);
+  let resent = false;
+  httpClient.defaults.adapter = async (config) => {
+    try {
+      return await adapter(config);
+    } catch (error) {
+      const lost = isAxiosError(error) && !error.response;
+      if (resent || !lost || config.method !== 'post' || !config.url?.startsWith('/giftcard/')) throw error;
+      resent = true;
+      return adapter(config);
+    }
+  };
+  stopResending = () => (httpClient.defaults.adapter = original);
+}
 
 describe('a venue payment', () => {
   test('goes through once, logs the purchase and spreads the transaction in order', async () => {
@@ -256,6 +290,7 @@ describe('a failed payment', () => {
     });
     expect(await chargesSinceStart(lunchAccount().id)).toHaveLength(0);
     expect(store.getState().paymentConfirm.unansweredPayments).toEqual([]);
+    expect(await historyReads()).toEqual([]);
   });
 
   test('without an idempotency id from the device sends nothing and shows the generic message', async () => {
@@ -283,22 +318,19 @@ describe('a failed payment', () => {
 });
 
 describe('a gift-card purchase', () => {
-  const plusPurchase = () => ({
-    amount: 500,
+  const plusPurchase = (amount = 500) => ({
+    amount,
     benefit: 'massage',
     from: plusAccount().id,
     expires_at: plusAccount().expirations[0].expires_at,
     benefits: ['massage'],
   });
-  const historyReads = async () =>
-    (await backEnd.requests()).filter(
-      (entry) => entry.path === '/beneficiary/accounts/transactions' && entry.status !== null,
-    );
+  const massageAccount = () => account((a) => a.type === 'Core' && a.benefits.includes('massage'));
   const purchasePosts = async () =>
     (await backEnd.requests()).filter((entry) => entry.method === 'POST' && entry.path.startsWith('/giftcard/'));
 
   test('with a Core tranche sends no body and names the item by the transaction benefit', async () => {
-    const massage = account((a) => a.type === 'Core' && a.benefits.includes('massage'));
+    const massage = massageAccount();
     const requestId = await pay({ transferId: massage.expirations[0].id });
     const receipt = selectPaymentSuccessOf(store.getState(), requestId) as Transaction;
     expect(receipt.total_amount).toBe(massage.expirations[0].amount);
@@ -350,5 +382,88 @@ describe('a gift-card purchase', () => {
     const purchases = await chargesSinceStart(plusAccount().id);
     expect(purchases).toHaveLength(1);
     expect(selectPaymentSuccessOf(store.getState(), second)?.id).toBe(purchases[0].id);
+  });
+
+  // Each one's repeat is refused: the tranche is used up, the allowance no longer covers it.
+  const REPEATS = [
+    {
+      name: 'a Core tranche',
+      path: '/giftcard/:transferId',
+      request: () => ({ transferId: massageAccount().expirations[0].id }),
+      source: massageAccount,
+      refusal: 'no_valid_transfers',
+      message: 'Expiring balance is already expired',
+    },
+    {
+      name: 'the whole massage allowance of a Plus account',
+      path: '/giftcard/plus/purchase',
+      request: () => plusPurchase(plusAccount().allowance.massage),
+      source: plusAccount,
+      refusal: 'insufficient_funds',
+      message: /^The payment was unsuccessful/,
+    },
+  ];
+
+  describe.each(REPEATS)('with $name, refused when sent again after its answer was lost', (repeat) => {
+    // As on the Accounts screen, where every purchase starts: the app holds the accounts.
+    beforeEach(async () => {
+      store.dispatch(getAccounts({ preventSideEffects: { transactions: true } }));
+      await until(() => store.getState().accounts.isSuccess, 'the accounts');
+    });
+
+    test('ends once on the receipt of the first, which went through', async () => {
+      await backEnd.setFaults({ dropAfterCommit: { count: 1, method: 'POST', path: repeat.path } });
+      resendLostPurchaseOnce();
+      const requestId = await pay(repeat.request());
+      const posts = await purchasePosts();
+      expect(posts.map((post) => post.status)).toEqual(['dropped', 422]);
+      const purchases = await chargesSinceStart(repeat.source().id);
+      expect(purchases).toHaveLength(1);
+      const state = store.getState();
+      expect(selectPaymentSuccessOf(state, requestId)?.id).toBe(purchases[0].id);
+      expect(state.paymentConfirm.errorMessage).toBe('');
+      expect(state.transactions.recentTransactions.filter((t) => t.id === purchases[0].id)).toHaveLength(1);
+      const types = actionTypes();
+      expect(types.filter((type) => type === 'paymentConfirm/paymentSuccess')).toHaveLength(1);
+      expect(types).not.toContain('paymentConfirm/paymentFailure');
+      expect(fakeAnalytics.events.filter((event) => event.name === 'purchase')).toHaveLength(1);
+      expect(fakeAnalytics.events.map((event) => event.name)).not.toContain('exception');
+    });
+
+    test('shows the refusal when the history cannot be read', async () => {
+      await backEnd.setFaults({
+        dropAfterCommit: { count: 1, method: 'POST', path: repeat.path },
+        serverError: { count: 1, method: 'GET', path: '/beneficiary/accounts/transactions' },
+      });
+      resendLostPurchaseOnce();
+      const requestId = await pay(repeat.request());
+      expect(await historyReads()).toHaveLength(1);
+      const { errorMessage } = store.getState().paymentConfirm;
+      if (typeof repeat.message === 'string') expect(errorMessage).toBe(repeat.message);
+      else expect(errorMessage).toMatch(repeat.message);
+      expect(selectPaymentSuccessOf(store.getState(), requestId)).toBeNull();
+      expect(fakeAnalytics.events).toContainEqual({
+        name: 'exception',
+        params: expect.objectContaining({ description: repeat.refusal }),
+      });
+    });
+
+    test('shows a refusal of its own as today, and never the receipt of an earlier identical one', async () => {
+      // Bought and held earlier, while the accounts still show what it was bought with; the same
+      // purchase again is refused before anything moves.
+      const { accounts: shown } = store.getState().accounts;
+      await pay(repeat.request());
+      const [earlier] = await chargesSinceStart(repeat.source().id);
+      store.dispatch(getAccountsSuccess({ accounts: shown, preventSideEffects: { transactions: true } }));
+      store.dispatch(setPaymentConfirmInitialState());
+      await backEnd.setFaults({ paymentError: { count: 1, code: repeat.refusal, method: 'POST', path: repeat.path } });
+      const requestId = await pay(repeat.request());
+      expect(await historyReads()).not.toHaveLength(0);
+      const { errorMessage } = store.getState().paymentConfirm;
+      if (typeof repeat.message === 'string') expect(errorMessage).toBe(repeat.message);
+      else expect(errorMessage).toMatch(repeat.message);
+      expect(selectPaymentSuccessOf(store.getState(), requestId)).toBeNull();
+      expect(await chargesSinceStart(repeat.source().id)).toEqual([earlier]);
+    });
   });
 });

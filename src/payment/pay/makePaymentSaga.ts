@@ -6,7 +6,10 @@
 // - after no answer, the latest history of the paying account tells whether it went through,
 //   and then the payment ends on its receipt;
 // - a gift-card purchase has no idempotency id: while one's outcome is unknown, the history is
-//   read again before any further purchase, and the identical one ends on the first's receipt.
+//   read again before any further purchase, and the identical one ends on the first's receipt;
+// - a gift-card purchase refused as its own repeat would be (the browser sent it again after the
+//   first answer was lost) ends on the first's receipt when the history shows it was made after
+//   this purchase left.
 // An outcome is written only while the slice still follows the request (sign-out resets it).
 import type { AxiosResponse } from 'axios';
 import { call, put, select } from 'redux-saga/effects';
@@ -15,7 +18,9 @@ import {
   buildPaymentContext,
   findTransactionOfRequest,
   isOutcomeUnknown,
+  mayBeRefusalOfRepeat,
   paymentKey,
+  serverTimeOfSending,
   UnreadablePaymentAnswer,
 } from './paymentReconciliation';
 import { getAccounts } from '../../accounts/accountsSlice';
@@ -32,6 +37,7 @@ import {
   paymentSettled,
   paymentSuccess,
   paymentUnanswered,
+  type PaymentContext,
   type UnansweredPayment,
 } from '../paymentConfirmSlice';
 import {
@@ -135,6 +141,22 @@ function* settleUnknownPurchases(key: string) {
   return sameOne;
 }
 
+// The purchase behind a refusal that its repeat would get, when the history shows it. The
+// context's own checks hold, and what was made before the purchase left never counts.
+function* purchaseBehindRefusal(request: PaymentRequest, context: PaymentContext, refusal: unknown, sentAt: number) {
+  const serverStartedAt = serverTimeOfSending(refusal, sentAt, Date.now());
+  // Without the server's clock an identical purchase made just before cannot be told apart.
+  if (serverStartedAt === null) return null;
+  try {
+    const found: Transaction | null = yield* findTransactionOfRequest(request, { ...context, serverStartedAt });
+    return found;
+  } catch {
+    // The refusal stands, as it did before this look-up: the server refused this very request,
+    // so nothing moved twice, and a card the first attempt bought shows with the next accounts.
+    return null;
+  }
+}
+
 export function* makePaymentSaga(action: MakePaymentAction) {
   const { requestId } = action.meta;
   // Dropped by the slice: another payment is on its way.
@@ -157,9 +179,16 @@ export function* makePaymentSaga(action: MakePaymentAction) {
     if (kind === 'venue' && !idempotencyId) idempotencyId = (yield call(createUUID)) as string;
 
     let transaction: Transaction;
+    const sentAt = Date.now();
     try {
       transaction = yield* send(request, idempotencyId);
     } catch (error) {
+      if (kind !== 'venue' && mayBeRefusalOfRepeat(error) && (yield* isFollowed(requestId))) {
+        const repeated: Transaction | null = yield* purchaseBehindRefusal(request, context, error, sentAt);
+        if (!repeated) throw error;
+        yield* wentThrough(requestId, request, repeated);
+        return;
+      }
       if (!isOutcomeUnknown(error)) {
         if (unanswered) yield put(paymentSettled({ key }));
         throw error;

@@ -1,10 +1,13 @@
+import { AxiosHeaders } from 'axios';
 import type { Transaction } from '../../accounts/transactionTypes';
-import { paymentKindOf, type PaymentRequest } from '../paymentRequest';
+import { paymentKindOf, type PaymentRequest, type PlusGiftCardPurchaseRequest } from '../paymentRequest';
 import {
   buildPaymentContext,
   isOutcomeUnknown,
   isTransactionOfRequest,
+  mayBeRefusalOfRepeat,
   paymentKey,
+  serverTimeOfSending,
   UnreadablePaymentAnswer,
 } from './paymentReconciliation';
 
@@ -109,4 +112,63 @@ test.each([
   ['not an HTTP failure', new Error('no id'), false],
 ])('after %s the outcome is unknown: %p', (_name, error, unknown) => {
   expect(isOutcomeUnknown(error)).toBe(unknown);
+});
+
+const refusal = (status: number, code: string, headers: Record<string, string> = {}) => ({
+  isAxiosError: true,
+  response: { status, data: { error: { code } }, headers },
+});
+
+test.each([
+  ['the tranche used up', refusal(422, 'no_valid_transfers'), true],
+  ['the allowance no longer covering it', refusal(422, 'insufficient_funds'), true],
+  ['the balance no longer covering it', refusal(422, 'insufficient_beneficiary_funds'), true],
+  ['the year’s limit reached', refusal(422, 'yearly_limit_exceeded'), true],
+  ['a benefit that cannot buy one', refusal(422, 'benefit_type_invalid'), false],
+  ['an inactive employer', refusal(422, 'employer_inactive'), false],
+  ['a malformed request', refusal(400, 'parameter_invalid'), false],
+  ['a pending payment', refusal(422, 'payment_pending'), false],
+  ['a server error', refusal(503, 'insufficient_funds'), false],
+  ['no answer', { isAxiosError: true, response: undefined }, false],
+  ['not an HTTP failure', new Error('no_valid_transfers'), false],
+])('a purchase refused for %s may be a refused repeat: %p', (_name, error, repeat) => {
+  expect(mayBeRefusalOfRepeat(error)).toBe(repeat);
+});
+
+describe('the server time a refused request left at', () => {
+  const answered = Date.parse('2025-06-16T10:00:07Z');
+  test.each([
+    ['a plain date header', { date: 'Mon, 16 Jun 2025 10:00:07 GMT' }, answered - 400 - 1000],
+    ['headers as the client keeps them', AxiosHeaders.from({ Date: 'Mon, 16 Jun 2025 10:00:07 GMT' }), answered - 1400],
+    ['no date', {}, null],
+    ['an unreadable date', { date: 'soon' }, null],
+  ])('from %s', (_name, headers, expected) => {
+    const error = { isAxiosError: true, response: { status: 422, data: {}, headers } };
+    // The device's clock runs an hour behind the server's: only the time waited counts.
+    const sentAt = answered - 3600_000 - 400;
+    expect(serverTimeOfSending(error, sentAt, sentAt + 400)).toBe(expected);
+  });
+
+  test('bounds the match to what the server made after it, whatever the device clock says', () => {
+    const request: PlusGiftCardPurchaseRequest = {
+      amount: 2210,
+      benefit: 'massage',
+      from: 'acc_p',
+      expires_at: '',
+      benefits: ['massage'],
+    };
+    const purchase = (createdAt: string) =>
+      charge({
+        created_at: createdAt,
+        benefit: 'massage',
+        total_amount: 2210,
+        description: 'Kelvano Giftcard Payment',
+        from: { id: 'acc_p', amount: -2210, owner: { id: 'usr_1', name: '' } },
+      });
+    // Within the device clock's tolerance both would do.
+    const bounded = { ...context, serverStartedAt: Date.parse('2025-06-16T10:00:01Z') };
+    expect(isTransactionOfRequest(purchase('2025-06-16T10:00:02Z'), request, bounded)).toBe(true);
+    expect(isTransactionOfRequest(purchase('2025-06-16T09:58:30Z'), request, bounded)).toBe(false);
+    expect(isTransactionOfRequest(purchase('2025-06-16T09:58:30Z'), request, context)).toBe(true);
+  });
 });

@@ -2,7 +2,11 @@
 // answer was lost. The latest transactions of the paying account tell; a transaction counts as
 // that payment only when every field of the request matches, it is not an identical one the app
 // already held and it was made after the payment started (give or take the clocks' difference).
-import { isAxiosError, type AxiosResponse } from 'axios';
+// A gift-card purchase can also be refused for what its own first attempt did: a browser or the
+// phone's HTTP stack sends a request again by itself when a reused connection closes without an
+// answer, and only the refusal of that repeat reaches the app. The refusal's date, on the
+// server's clock, then bounds the search to what was made after the purchase left.
+import { AxiosHeaders, isAxiosError, type AxiosResponse, type RawAxiosHeaders } from 'axios';
 import { call } from 'redux-saga/effects';
 import { TransactionTypeName, type Transaction } from '../../accounts/transactionTypes';
 import { Api } from '../../core/api/api';
@@ -19,6 +23,18 @@ import {
 } from '../paymentRequest';
 
 const CLOCK_TOLERANCE_MS = 10 * 60 * 1000;
+// A server's dates and times may be cut to the whole second.
+const SERVER_TIME_RESOLUTION_MS = 1000;
+
+// What a purchase is refused with once its money is gone: the tranche is used up, the balance or
+// the year's limit no longer covers it. Any other refusal says nothing about an earlier attempt.
+const REPEAT_REFUSAL_CODES: ReadonlySet<string> = new Set([
+  'no_valid_transfers',
+  'insufficient_funds',
+  'insufficient_beneficiary_funds',
+  'not_enough_credits',
+  'yearly_limit_exceeded',
+]);
 
 /** The request without its idempotency id: two requests with the same key are the same payment. */
 export function paymentKey(request: PaymentRequest): string {
@@ -54,6 +70,27 @@ export function isOutcomeUnknown(error: unknown): boolean {
   return error.response.status === 422 && code === 'payment_pending';
 }
 
+/** A refusal that the repeat of a purchase which went through would get as well. */
+export function mayBeRefusalOfRepeat(error: unknown): boolean {
+  if (!isAxiosError(error) || error.response?.status !== 422) return false;
+  const code = (error.response.data as { error?: { code?: unknown } } | null | undefined)?.error?.code;
+  return typeof code === 'string' && REPEAT_REFUSAL_CODES.has(code);
+}
+
+/**
+ * When the request left, on the server's clock: the date of its answer less the time the device
+ * waited for it, and less the second the server's times may be cut to. Never later than the true
+ * time, whatever the clocks' difference. Null when the answer carries no readable date.
+ */
+export function serverTimeOfSending(error: unknown, sentAt: number, answeredAt: number): number | null {
+  if (!isAxiosError(error) || !error.response) return null;
+  const headers = AxiosHeaders.from(error.response.headers as RawAxiosHeaders);
+  const date = headers.get('date');
+  const answeredOnServer = typeof date === 'string' ? Date.parse(date) : NaN;
+  if (!Number.isFinite(answeredOnServer)) return null;
+  return answeredOnServer - Math.max(0, answeredAt - sentAt) - SERVER_TIME_RESOLUTION_MS;
+}
+
 const benefitOf = (transaction: Transaction) =>
   String(transaction.benefit ?? '')
     .split('_')[0]
@@ -65,6 +102,7 @@ export function isTransactionOfRequest(transaction: Transaction, request: Paymen
   if (transaction.type !== TransactionTypeName.payment) return false;
   const createdAt = Date.parse(transaction.created_at);
   if (!Number.isFinite(createdAt) || createdAt < context.startedAt - CLOCK_TOLERANCE_MS) return false;
+  if (context.serverStartedAt !== undefined && createdAt < context.serverStartedAt) return false;
   const kind = paymentKindOf(request);
   if (kind === 'coreGiftCard') {
     return (

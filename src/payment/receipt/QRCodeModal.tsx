@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 import type { Transaction } from '../../accounts/transactionTypes';
+import { QRCodeView } from '../../ui/components/QRCodeView';
 import { BottomModal } from '../../ui/modals/BottomModal';
 import { BottomModalHeader } from '../../ui/modals/BottomModalHeader';
 import { DefaultTheme, type Theme } from '../../ui/theme/DefaultTheme';
@@ -45,7 +45,7 @@ export function QRCodeModal({ isVisible, onCancelPress, translate, transaction }
         <View style={styles.code}>
           {/* A receipt without its address has nothing to encode: the box stays empty. */}
           {typeof address === 'string' && address !== '' ? (
-            <QRCode
+            <QRCodeView
               value={address}
               size={Metrics.receiptQRCodeSize}
               color={DefaultTheme.colors.text}

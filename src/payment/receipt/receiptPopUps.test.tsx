@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
+import { SvgXml } from 'react-native-svg';
 import { QRCodeModal } from './QRCodeModal';
 import { ReviewPopUpModal } from './ReviewPopUpModal';
 import { i18n } from '../../texts/i18n';
@@ -10,10 +10,8 @@ import { asTranslationKey } from '../../texts/translationKeys';
 const translate = (key: string) => i18n.t(asTranslationKey(key));
 const hidden = { includeHiddenElements: true };
 
-/** The modules of the code on show, as the path it draws. */
-const drawnCode = () =>
-  screen.UNSAFE_getByType(QRCode).findAll((node) => typeof node.props.d === 'string' && node.props.d.length > 100)[0]
-    ?.props.d;
+/** The modules of the code on show, as the markup it draws. */
+const drawnCode = () => screen.getByTestId('qrCode', hidden).findByType(SvgXml).props.xml as string;
 
 describe('QRCodeModal', () => {
   test('draws the verification address as one element with its caption; close and backdrop close it', () => {

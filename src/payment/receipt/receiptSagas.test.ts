@@ -13,22 +13,16 @@ import { createPaymentReview } from '../paymentReview';
 import { selectReceiptVenue } from '../paymentSelectors';
 import { getLunchLimits } from '../paymentSelectSlice';
 import { getReceiptVenue, getReceiptVenueSuccess, setReceiptIntialState } from '../receiptSlice';
-import { signInTestUser, startLocalBackEnd, type LocalBackEnd } from '../testing/localBackEnd';
+import { localBackEndForFile } from '../testing/localBackEnd';
 import { rawVenue } from '../testing/venueFixtures';
+
+const backEnd = localBackEndForFile();
 
 jest.setTimeout(30000);
 
-let backEnd: LocalBackEnd;
 let store: AppStore;
 
-beforeAll(async () => {
-  backEnd = await startLocalBackEnd();
-});
-afterAll(() => backEnd.stop());
-
 beforeEach(async () => {
-  await backEnd.reset();
-  await signInTestUser(backEnd);
   store = setupStore();
 });
 

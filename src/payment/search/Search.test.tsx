@@ -11,12 +11,16 @@ import { VenueListItem } from './VenueListItem';
 import { setupStore, type AppStore, type RootState } from '../../app/store/store';
 import { currentRouteName, renderScreen } from '../../app/testing/renderScreen';
 import { navigationRef } from '../../core/navigation/navigationRef';
+import { fakeErrorReporterState } from '../../core/services/errorReporter.fake';
 import { fakePosition } from '../../core/services/positionService.fake';
 import { i18n } from '../../texts/i18n';
 import { getLocationInformation, type LocationInformation } from '../confirm/locationCheck';
-import { signInTestUser, startLocalBackEnd, type LocalBackEnd } from '../testing/localBackEnd';
+import { searchVenues } from '../searchSlice';
+import { localBackEndForFile } from '../testing/localBackEnd';
 import { rawVenue } from '../testing/venueFixtures';
 import { parseVenue } from '../venueModel';
+
+const backEnd = localBackEndForFile();
 
 jest.mock('../confirm/locationCheck', () => ({
   ...jest.requireActual('../confirm/locationCheck'),
@@ -32,20 +36,12 @@ const venueRow = (VenueListItem as unknown as { type: ComponentType }).type;
 // Past the 500 ms that typed text waits before it searches.
 const afterDelay = { timeout: 10_000 };
 
-let backEnd: LocalBackEnd;
 let store: AppStore;
-
-beforeAll(async () => {
-  backEnd = await startLocalBackEnd();
-});
-afterAll(() => backEnd.stop());
 
 beforeEach(async () => {
   await act(async () => {
     await i18n.changeLanguage('en');
   });
-  await backEnd.reset();
-  await signInTestUser(backEnd);
   fakePosition.reset();
   locationInformation.mockResolvedValue({ isAvailable: true, hasPermission: true });
 });
@@ -76,6 +72,9 @@ const type = (text: string) => fireEvent.changeText(screen.getByTestId('searchIn
 const rows = () => screen.queryAllByTestId(/^venueListItem-/);
 const list = () => screen.UNSAFE_getByType(FlatList).props;
 const untilSettled = () => waitFor(() => expect(store.getState().search.isLoading).toBe(false));
+// Every search the screen starts, first pages and further ones alike, is this action.
+const searchesStarted = () =>
+  fakeErrorReporterState.actions.filter((action) => action.type === searchVenues.type).length;
 
 /** Nears the end of the list in a new drag, as a user scrolling down does. */
 async function scrollToEnd() {
@@ -95,8 +94,10 @@ describe('typing', () => {
     await untilSettled();
     expect((await venueQueries())[0]).toMatchObject({ q: 'kahv', starting_after: '' });
     expect(rows().length).toBeGreaterThan(0);
-    await new Promise((resolve) => setTimeout(resolve, 700));
-    expect(await venueQueries()).toHaveLength(1);
+    // A later keystroke's search comes after any the earlier ones would still have sent.
+    type('kahvi');
+    await waitFor(async () => expect(await venueQueries()).toHaveLength(2), afterDelay);
+    expect((await venueQueries()).map((query) => query.q)).toEqual(['kahv', 'kahvi']);
   });
 
   test('a single character empties the list and sends nothing; the empty-result text returns', async () => {
@@ -258,15 +259,17 @@ describe('paging', () => {
     );
     expect(queries.every((query) => query.q === 'kahvila')).toBe(true);
 
+    const started = searchesStarted();
     await scrollToEnd();
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(searchesStarted()).toBe(started);
+    expect(store.getState().search.isLoading).toBe(false);
     expect(await venueQueries()).toHaveLength(queries.length);
   });
 
   test('the end of a list with nothing on show searches nothing', async () => {
     await renderSearch();
     await scrollToEnd();
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(searchesStarted()).toBe(0);
     expect(await venueQueries()).toEqual([]);
   });
 

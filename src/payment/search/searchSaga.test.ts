@@ -7,22 +7,16 @@ import httpClient from '../../core/api/httpClient';
 import { fakeErrorReporterState } from '../../core/services/errorReporter.fake';
 import { recordAnswers, until } from '../../core/testing/until';
 import { resetVenues, searchVenues, searchVenuesSuccess, type SearchVenuesPayload } from '../searchSlice';
-import { signInTestUser, startLocalBackEnd, type LocalBackEnd } from '../testing/localBackEnd';
+import { localBackEndForFile } from '../testing/localBackEnd';
 import { selectSearchNextOffset, selectVenues } from '../venueSelectors';
+
+const backEnd = localBackEndForFile();
 
 jest.setTimeout(30000);
 
-let backEnd: LocalBackEnd;
 let store: AppStore;
 
-beforeAll(async () => {
-  backEnd = await startLocalBackEnd();
-});
-afterAll(() => backEnd.stop());
-
 beforeEach(async () => {
-  await backEnd.reset();
-  await signInTestUser(backEnd);
   store = setupStore();
 });
 

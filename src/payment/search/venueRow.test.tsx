@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { i18n } from '../../texts/i18n';
@@ -139,8 +139,7 @@ describe('OnlinePaymentInfoModal', () => {
     expect(screen.getByLabelText('Modal open, title, Kelvano online payment')).toBeTruthy();
     const link = screen.getByLabelText('Move to website, https://sali-voima.fi');
     fireEvent.press(link);
-    await new Promise((resolve) => setImmediate(resolve));
-    expect(Linking.openURL).toHaveBeenCalledWith('https://sali-voima.fi');
+    await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith('https://sali-voima.fi'));
   });
 
   test.each([undefined, '', 'javascript:alert(document.cookie)'])('offers nothing for %p', (website) => {

@@ -12,6 +12,7 @@ export type LoggedRequest = {
   path: string;
   target: string;
   status: number | string | null;
+  headers?: { 'x-request-id': string | null; 'kelvano-version': string | null };
   body?: unknown;
 };
 
@@ -70,4 +71,40 @@ export async function signInTestUser(backEnd: LocalBackEnd) {
   await storeAccessTokenExpiration(Date.now() + 3600_000);
   await storeRefreshToken(tokens.refresh_token);
   return tokens;
+}
+
+/**
+ * The local back end for a whole test file: started before its first test and stopped after its
+ * last; before each test the seed is put back and the test user signed in again. Call it at the
+ * top of the file, so that this runs before the file's own set-up.
+ */
+export function localBackEndForFile(): LocalBackEnd {
+  let started: LocalBackEnd | null = null;
+  const running = () => {
+    if (!started)
+      throw new Error('the local back end is not running: call localBackEndForFile() at the top of the file');
+    return started;
+  };
+  beforeAll(async () => {
+    started = await startLocalBackEnd();
+  });
+  afterAll(() => started?.stop());
+  beforeEach(async () => {
+    await running().reset();
+    await signInTestUser(running());
+  });
+  return {
+    get url() {
+      return running().url;
+    },
+    get api() {
+      return running().api;
+    },
+    control: (method, route, body) => running().control(method, route, body),
+    session: () => running().session(),
+    setFaults: (faults) => running().setFaults(faults),
+    requests: () => running().requests(),
+    reset: () => running().reset(),
+    stop: () => running().stop(),
+  };
 }

@@ -12,15 +12,16 @@ export type LazyComponent<P> = ComponentType<P> & {
  * A component whose code is loaded on its first draw. In the browser preview that code comes in a
  * chunk of its own, so what the first screen does not draw stays out of the start-up bundle; on
  * the phone everything is in one bundle and the wait is a single tick. Until the code is in, a
- * box with the given style (the screen's background) stands in for it.
+ * box with the given style (the screen's background) stands in for it; with `null`, nothing does
+ * (for what draws over the screens rather than as one).
  */
-export function lazyComponent<P extends object>(load: Loader<P>, fallbackStyle?: object): LazyComponent<P> {
+export function lazyComponent<P extends object>(load: Loader<P>, fallbackStyle?: object | null): LazyComponent<P> {
   let loading: Promise<ComponentType<P>> | undefined;
   const preload = () => (loading ??= load());
   const Inner = lazy(() => preload().then((component) => ({ default: component })));
   function Lazy(props: P) {
     return (
-      <Suspense fallback={<View style={[{ flex: 1 }, fallbackStyle]} />}>
+      <Suspense fallback={fallbackStyle === null ? null : <View style={[{ flex: 1 }, fallbackStyle]} />}>
         <Inner {...props} />
       </Suspense>
     );

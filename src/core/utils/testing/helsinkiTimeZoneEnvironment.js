@@ -1,19 +1,5 @@
-// A test environment whose clock reads in Helsinki time (east of UTC, with summer time), for
-// tests of local dates. The zone is the worker's, so it is put back when the file is done.
+// React Native's test environment in Helsinki time.
 const ReactNativeEnvironment = require('@react-native/jest-preset/jest/react-native-env');
+const { inHelsinkiTime } = require('./inHelsinkiTime');
 
-class HelsinkiTimeZoneEnvironment extends ReactNativeEnvironment {
-  constructor(config, context) {
-    super(config, context);
-    this.previousTimeZone = process.env.TZ;
-    process.env.TZ = 'Europe/Helsinki';
-  }
-
-  async teardown() {
-    if (this.previousTimeZone === undefined) delete process.env.TZ;
-    else process.env.TZ = this.previousTimeZone;
-    await super.teardown();
-  }
-}
-
-module.exports = HelsinkiTimeZoneEnvironment;
+module.exports = inHelsinkiTime(ReactNativeEnvironment);
