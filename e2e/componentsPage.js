@@ -1,19 +1,28 @@
-// The page of the payment components alone (e2e/pages/paymentComponentsPage.tsx), bundled and
-// served by the test itself.
+// The pages of a feature's components alone (e2e/pages/paymentComponentsPage.tsx and
+// accountsComponentsPage.tsx), bundled and served by the test itself.
 const { bundleHarnessPage, serveHarnessPage } = require('./harnessPage');
 
-const PAGE = {
-  route: '/__payment-components/',
-  title: 'Payment components',
-  script: 'components.js',
-  testId: 'componentsPage',
+const SCRIPT = 'components.js';
+const PAGES = {
+  payment: { entry: 'paymentComponentsPage', route: '/__payment-components/', title: 'Payment components' },
+  accounts: { entry: 'accountsComponentsPage', route: '/__accounts-components/', title: 'Account components' },
 };
 
-const bundleComponentsPage = () => bundleHarnessPage('paymentComponentsPage', PAGE.script);
+/** Bundles the page of the feature's components ('payment' or 'accounts'); gives its folder and a remover. */
+function bundleComponentsPage(feature) {
+  const { entry, route, title } = PAGES[feature];
+  return { ...bundleHarnessPage(entry, SCRIPT), route, title };
+}
 
-/** Opens the page with the given query and gives the page errors seen so far (a live list). */
-async function openComponentsPage(page, previewUrl, bundleDir, query) {
-  const served = await serveHarnessPage(page, previewUrl, bundleDir, PAGE);
+/** Opens the bundled page with the given query and gives the page errors seen so far (a live list). */
+async function openComponentsPage(page, previewUrl, bundle, query) {
+  const { route, title } = bundle;
+  const served = await serveHarnessPage(page, previewUrl, bundle.dir, {
+    route,
+    title,
+    script: SCRIPT,
+    testId: 'componentsPage',
+  });
   await served.open(query);
   return served.errors;
 }

@@ -3,9 +3,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState, type ReactNode } from 'react';
-import { AppRegistry, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { runPage, search } from './harness';
 import { toAccount } from '../../src/accounts/accountModel';
 import { initialState as accountsInitialState } from '../../src/accounts/accountsSlice';
 import type { Account, EmployerGroup, RawAccount } from '../../src/accounts/accountTypes';
@@ -19,14 +20,11 @@ import { LunchInfoModal } from '../../src/accounts/sheets/LunchInfoModal';
 import { setupStore } from '../../src/app/store/store';
 import { initialState as configurationInitialState } from '../../src/core/configuration/configurationSlice';
 import { STORE_KEY_DISMISS_GIFT_CARD_NOTIFICATION_HOME } from '../../src/core/constants';
-import { i18n, i18nReady } from '../../src/texts/i18n';
 import { useKitTranslate } from '../../src/texts/useKitTranslate';
 import { useAppFonts } from '../../src/ui/fonts';
 import { DefaultTheme } from '../../src/ui/theme/DefaultTheme';
 
-const search = new URLSearchParams(window.location.search);
 const show = search.get('show') ?? 'cards';
-const language = search.get('lang') ?? 'en';
 
 const configuration = { PRIOR_TO_MONTHS: 3, PLUS_GIFT_CARD_AVAILABLE: true };
 const inDays = (days: number) => new Date(Date.now() + days * 86400000).toISOString();
@@ -197,7 +195,4 @@ localStorage.setItem(
   JSON.stringify({ isDismissed: false, expirationDate: inDays(20), diffInDays: 20, timeFrame: { index: 1 } }),
 );
 
-AppRegistry.registerComponent('accountsComponentsPage', () => ComponentsPage);
-i18nReady
-  .then(() => i18n.changeLanguage(language))
-  .then(() => AppRegistry.runApplication('accountsComponentsPage', { rootTag: document.getElementById('root') }));
+runPage('accountsComponentsPage', ComponentsPage);

@@ -3,9 +3,10 @@
 // real mouse or touch drag be tried; the others are drawn for screenshots and the axe check.
 import { configureStore } from '@reduxjs/toolkit';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import { AppRegistry, Pressable, ScrollView, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, ScrollView, Text, View, type LayoutChangeEvent } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
+import { runPage, search } from './harness';
 import { locationReducer } from '../../src/core/location/locationSlice';
 import { PaymentSelectContainer } from '../../src/payment/amount/PaymentSelectContainer';
 import { LocationModalType } from '../../src/payment/confirm/locationCheck';
@@ -16,14 +17,11 @@ import { ReviewPopUpModal } from '../../src/payment/receipt/ReviewPopUpModal';
 import { OnlinePaymentInfoModal } from '../../src/payment/search/OnlinePaymentInfoModal';
 import { VenueListItem } from '../../src/payment/search/VenueListItem';
 import type { Venue } from '../../src/payment/venueTypes';
-import { i18n, i18nReady } from '../../src/texts/i18n';
 import { useKitTranslate } from '../../src/texts/useKitTranslate';
 import { useAppFonts } from '../../src/ui/fonts';
 import { DefaultTheme } from '../../src/ui/theme/DefaultTheme';
 
-const search = new URLSearchParams(window.location.search);
 const show = search.get('show') ?? 'slider';
-const language = search.get('lang') ?? 'en';
 
 const venue = (overrides: Partial<Venue>): Venue => ({
   id: 'ven_page',
@@ -212,7 +210,4 @@ function ComponentsPage() {
   );
 }
 
-AppRegistry.registerComponent('paymentComponentsPage', () => ComponentsPage);
-i18nReady
-  .then(() => i18n.changeLanguage(language))
-  .then(() => AppRegistry.runApplication('paymentComponentsPage', { rootTag: document.getElementById('root') }));
+runPage('paymentComponentsPage', ComponentsPage);

@@ -3,11 +3,11 @@
 // rows with their buy button, the health chips and sheet, the one-time lunch notice and its
 // article, and a Purselo top-up on the wallet page whose balance shows on return. Screenshots of
 // the screen and its sheets in fi, en and sv in each project's window, each checked with axe.
-const path = require('path');
-const { mintSession, prepare } = require('../backEnd');
+const { animationsDone, expectAccessible } = require('../axe');
+const { startSignedIn } = require('../backEnd');
 const { test, expect, screenshotPath } = require('../fixtures');
+const { returnFromBrowser } = require('../userActions');
 
-const AXE = path.join(__dirname, '..', '..', 'node_modules', 'axe-core', 'axe.min.js');
 const RED = 'rgb(189, 42, 19)';
 const LUNCH_ARTICLE = /\/ajankohtaista\/mika-on-lounasetu-ja-mihin-sita-voi-kayttaa$/;
 
@@ -21,12 +21,7 @@ const TEXTS = {
 /** Opens the preview signed in as the seeded test user with tokens the back end issued. */
 async function signedIn(page, request, previewUrl, lang) {
   expect((await request.post(`${previewUrl}/__test/reset`)).ok()).toBe(true);
-  const tokens = await mintSession(previewUrl);
-  await page.addInitScript((language) => {
-    localStorage.setItem('onboarding.seen', '1');
-    localStorage.setItem('settings.lang', language);
-  }, lang);
-  await prepare(page, tokens);
+  await startSignedIn(page, previewUrl, { 'settings.lang': lang });
   await page.goto(previewUrl);
   await openAccounts(page);
 }
@@ -42,36 +37,12 @@ async function openAccounts(page) {
   expect((await readState(page)).popup.popup).toBeNull();
 }
 
-// A sheet slides in with a CSS animation; a screenshot waits until no animation is running.
-const settled = (page) =>
-  expect
-    .poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length))
-    .toBe(0);
-
-async function seriousViolations(page) {
-  await page.addScriptTag({ path: AXE });
-  return page.evaluate(async () => {
-    // The other tabs stay in the page, hidden, while Accounts shows; their own tests check them.
-    for (const scene of document.querySelectorAll('[aria-hidden="true"]')) {
-      if (!scene.querySelector('[data-testid="accountsScreen"]')) scene.setAttribute('data-other-scene', '');
-    }
-    const context = { exclude: [['[data-other-scene]']] };
-    const result = await window.axe.run(context, { resultTypes: ['violations'] });
-    document.querySelectorAll('[data-other-scene]').forEach((scene) => scene.removeAttribute('data-other-scene'));
-    return result.violations
-      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-      .map(
-        (violation) =>
-          `${violation.id}: ${violation.nodes.map((node) => `${node.html.slice(0, 120)} ${node.failureSummary ?? ''}`).join(', ')}`,
-      );
-  });
-}
-
 /** A screenshot in the project's window (phone or desktop), and axe on what shows. */
 async function record(page, name, what) {
-  await settled(page);
+  await animationsDone(page);
   await page.screenshot({ path: screenshotPath(`accountsScreen-${name}`) });
-  expect(await seriousViolations(page), `axe on ${what}`).toEqual([]);
+  // The other tabs stay in the page, hidden, while Accounts shows; their own tests check them.
+  await expectAccessible(page, what, { hiddenScenes: 'skip', screen: '[data-testid="accountsScreen"]' });
 }
 
 const blockHeaders = (page) =>
@@ -225,15 +196,6 @@ test('a Purselo top-up on the wallet page shows the new balance on return', asyn
   await expect.poll(async () => cents((await walletBalance.textContent()) ?? '')).toBe(walletBefore + 2000);
   await wallet.close();
 
-  // Back in the app: the page goes hidden and visible again, as on a return from the browser.
-  await page.bringToFront();
-  await page.evaluate(() => {
-    const show = (state) => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
-      document.dispatchEvent(new Event('visibilitychange'));
-    };
-    show('hidden');
-    show('visible');
-  });
+  await returnFromBrowser(page);
   await expect.poll(async () => cents((await balance.textContent()) ?? '')).toBe(cents(before) + 2000);
 });

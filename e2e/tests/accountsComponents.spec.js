@@ -1,20 +1,10 @@
 // The account cards and sheets drawn alone (e2e/pages/accountsComponentsPage.tsx) in fi, en and sv
 // at a phone's and a desktop's width, with screenshots and no serious or critical axe violation.
-const { execFileSync } = require('child_process');
-const fs = require('fs');
-const os = require('os');
-const path = require('path');
+const { animationsDone, expectAccessible } = require('../axe');
+const { bundleComponentsPage, openComponentsPage } = require('../componentsPage');
 const { test, expect, screenshotPath } = require('../fixtures');
 
-const ROOT = path.join(__dirname, '..', '..');
-const ENTRY = path.join('e2e', 'pages', 'accountsComponentsPage.tsx');
-const AXE = path.join(ROOT, 'node_modules', 'axe-core', 'axe.min.js');
 const WIDTHS = { phone: { width: 412, height: 860 }, desktop: { width: 1280, height: 860 } };
-const PAGE_HTML =
-  '<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Account components</title>' +
-  '<meta name="viewport" content="width=device-width, initial-scale=1"></head>' +
-  '<body style="margin:0"><div id="root" style="display:flex;min-height:100vh"></div>' +
-  '<script src="components.js"></script></body></html>';
 
 // Each view and a part of it that shows once it is drawn.
 const VIEWS = {
@@ -25,55 +15,14 @@ const VIEWS = {
   homeNotice: 'purchaseGiftcardNotification',
 };
 
-let bundleDir;
+let bundle;
 test.beforeAll(() => {
   test.setTimeout(180_000);
-  bundleDir = fs.mkdtempSync(path.join(os.tmpdir(), 'accounts-components-page-'));
-  execFileSync(
-    'npx',
-    [
-      'expo',
-      'export:embed',
-      '--platform',
-      'web',
-      '--entry-file',
-      ENTRY,
-      '--bundle-output',
-      path.join(bundleDir, 'components.js'),
-      '--dev',
-      'false',
-    ],
-    { cwd: ROOT, env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' }, stdio: 'pipe' },
-  );
+  bundle = bundleComponentsPage('accounts');
 });
-test.afterAll(() => bundleDir && fs.rmSync(bundleDir, { recursive: true, force: true }));
+test.afterAll(() => bundle?.remove());
 
-// Served under the preview's own address, so pictures and fonts come from the exported preview.
-async function openPage(page, previewUrl, query) {
-  const base = new URL('/__accounts-components/', previewUrl).href;
-  await page.route(`${base}**`, (route) => {
-    const file = new URL(route.request().url()).pathname.split('/').pop();
-    if (file === 'components.js') {
-      return route.fulfill({ path: path.join(bundleDir, 'components.js'), contentType: 'text/javascript' });
-    }
-    return route.fulfill({ body: PAGE_HTML, contentType: 'text/html' });
-  });
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(`${base}index.html?${query}`);
-  await expect(page.getByTestId('componentsPage')).toBeVisible();
-  return errors;
-}
-
-async function seriousViolations(page) {
-  await page.addScriptTag({ path: AXE });
-  return page.evaluate(async () => {
-    const result = await window.axe.run(document, { resultTypes: ['violations'] });
-    return result.violations
-      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-      .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.html.slice(0, 120)).join(', ')}`);
-  });
-}
+const openPage = (page, previewUrl, query) => openComponentsPage(page, previewUrl, bundle, query);
 
 for (const [view, testId] of Object.entries(VIEWS)) {
   for (const lang of ['fi', 'en', 'sv']) {
@@ -84,13 +33,14 @@ for (const [view, testId] of Object.entries(VIEWS)) {
         await expect(page.getByTestId(testId).first()).toBeVisible();
         // A sheet is a dialog once its fade-in ends; axe then sees its role and name.
         if (view.endsWith('Sheet')) await expect(page.getByRole('dialog')).toBeVisible();
+        await animationsDone(page);
         await page.screenshot({ path: screenshotPath(`accounts-${view}-${lang}-${width}`) });
         if (view === 'cards') {
           await page.getByTestId('accountCard').last().scrollIntoViewIfNeeded();
           await page.screenshot({ path: screenshotPath(`accounts-${view}-end-${lang}-${width}`) });
         }
       }
-      expect(await seriousViolations(page), `axe on ${view} in ${lang}`).toEqual([]);
+      await expectAccessible(page, `${view} in ${lang}`);
       expect(errors).toEqual([]);
     });
   }

@@ -7,11 +7,11 @@
 // An answer can be lost two ways. Lost in the browser's network layer, no answer reaches the app.
 // Dropped by the back end's own switch, which closes the socket, the browser sends the purchase
 // again by itself and the back end refuses the repeat: the app hears only that refusal.
-const path = require('path');
-const { control, mintSession, prepare, setFaults } = require('../backEnd');
+const { animationsDone, expectAccessible } = require('../axe');
+const { api, control, requestsTo, setFaults, startSignedIn } = require('../backEnd');
 const { test, expect, screenshotPath } = require('../fixtures');
+const { swipe } = require('../userActions');
 
-const AXE = path.join(__dirname, '..', '..', 'node_modules', 'axe-core', 'axe.min.js');
 const WIDTHS = { phone: { width: 412, height: 860 }, desktop: { width: 1280, height: 860 } };
 const TEXTS = {
   en: { amount: 'Choose amount', confirm: 'Accept the purchase', continue: 'Continue' },
@@ -21,22 +21,11 @@ const TEXTS = {
 const MASSAGE = { en: 'Massage', fi: 'Hieronta', sv: 'Massage' };
 const PLUS_EMPLOYER = 'Saaristo Logistiikka Oy';
 
-async function api(previewUrl, session, route) {
-  const response = await fetch(new URL(route, previewUrl), {
-    headers: { Authorization: `Bearer ${session.access_token}`, 'Kelvano-Version': '2024-01-25' },
-  });
-  expect(response.ok, `GET ${route}`).toBe(true);
-  return (await response.json()).data;
-}
-
-const purchasePosts = async (previewUrl) =>
-  (await control(previewUrl, 'GET', '/__test/requests')).filter(
-    (entry) => entry.method === 'POST' && entry.path.startsWith('/giftcard/'),
-  );
+const purchasePosts = (previewUrl) => requestsTo(previewUrl, 'POST', /^\/giftcard\//);
 
 /** What the ledger holds of the user: each account's balance, and how many gift cards there are. */
 async function ledger(previewUrl, session) {
-  const accounts = await api(previewUrl, session, '/beneficiary/accounts');
+  const accounts = await api(previewUrl, session, 'GET', '/beneficiary/accounts');
   return {
     accounts,
     giftCards: accounts.filter((account) => account.type === 'Giftcard').length,
@@ -47,12 +36,7 @@ async function ledger(previewUrl, session) {
 /** Signed in with tokens the back end issued, on the Accounts tab once its offers are known. */
 async function openAccounts(page, previewUrl, language) {
   await control(previewUrl, 'POST', '/__test/reset');
-  const session = await mintSession(previewUrl);
-  await page.addInitScript((lang) => {
-    localStorage.setItem('onboarding.seen', '1');
-    localStorage.setItem('settings.lang', lang);
-  }, language);
-  await prepare(page, session);
+  const session = await startSignedIn(page, previewUrl, { 'settings.lang': language });
   await page.goto(previewUrl);
   await page.getByTestId('tab-Accounts').click();
   await expect(page.getByTestId('purchaseGiftcardBannerBuyButton')).toBeVisible();
@@ -81,46 +65,15 @@ async function typeAmount(page, keys) {
   for (const key of keys) await dialKey(page, key).click();
 }
 
-/** Drags the knob the whole way along the track. */
-async function swipe(page) {
-  const track = page.getByTestId('paymentSlider.enabled');
-  await track.scrollIntoViewIfNeeded();
-  const knob = await page.getByTestId('paymentSlider.knob').boundingBox();
-  const box = await track.boundingBox();
-  const x = knob.x + knob.width / 2;
-  const y = knob.y + knob.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + box.width, y, { steps: 25 });
-  await page.mouse.up();
-}
-
-const sheetsSettled = (page) =>
-  expect
-    .poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length))
-    .toBe(0);
-
 // The Continue key is spoken with the amount (in Swedish it draws "Nästa" but says "Fortsätt…").
 const LABEL_NOT_FROM_DRAWN_TEXT = '[data-testid="paymentDialContinue"]';
 
 /** Axe over the one screen. */
-async function checkAccessibility(page, screen, testId) {
-  await page.addScriptTag({ path: AXE });
-  const violations = await page.evaluate(
-    async ([scope, exempt]) => {
-      const result = await window.axe.run({ include: [[`[data-testid="${scope}"]`]] }, { resultTypes: ['violations'] });
-      const counts = (violation, node) =>
-        violation.id !== 'label-content-name-mismatch' || !document.querySelector(node.target[0])?.matches(exempt);
-      return result.violations
-        .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-        .map((violation) => ({ ...violation, nodes: violation.nodes.filter((node) => counts(violation, node)) }))
-        .filter((violation) => violation.nodes.length > 0)
-        .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.html.slice(0, 120)).join(', ')}`);
-    },
-    [testId, LABEL_NOT_FROM_DRAWN_TEXT],
-  );
-  expect(violations, `axe on ${screen}`).toEqual([]);
-}
+const checkAccessibility = (page, screen, testId) =>
+  expectAccessible(page, screen, {
+    include: [`[data-testid="${testId}"]`],
+    exempt: { 'label-content-name-mismatch': LABEL_NOT_FROM_DRAWN_TEXT },
+  });
 
 const ROADS = {
   answered: '',
@@ -219,7 +172,7 @@ for (const language of ['fi', 'en', 'sv']) {
     await expect(page.getByText(TEXTS[language].amount, { exact: true })).toBeVisible();
     for (const [name, size] of Object.entries(WIDTHS)) {
       await page.setViewportSize(size);
-      await sheetsSettled(page);
+      await animationsDone(page);
       await page.screenshot({ path: screenshotPath(`${language}-giftCardPaymentSelect-${name}`) });
       await checkAccessibility(page, `the amount in ${language} at ${size.width} px`, 'giftCardPaymentSelectScreen');
     }
@@ -228,7 +181,7 @@ for (const language of ['fi', 'en', 'sv']) {
     await typeAmount(page, [...maximum.slice(0, -1), '9']);
     await dialKey(page, TEXTS[language].continue).click();
     await expect(page.getByTestId('giftCardAmountToastMessage')).toBeVisible();
-    await sheetsSettled(page);
+    await animationsDone(page);
     await page.screenshot({ path: screenshotPath(`${language}-giftCardPaymentSelect-toast-desktop`) });
     await page.getByTestId('toastClose').click();
 
@@ -239,7 +192,7 @@ for (const language of ['fi', 'en', 'sv']) {
     for (const [name, size] of Object.entries(WIDTHS)) {
       await page.setViewportSize(size);
       await expect(page.getByTestId('paymentSlider.enabled')).toBeVisible();
-      await sheetsSettled(page);
+      await animationsDone(page);
       await page.screenshot({ path: screenshotPath(`${language}-giftCardPaymentConfirm-${name}`) });
       await checkAccessibility(
         page,

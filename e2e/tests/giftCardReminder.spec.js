@@ -2,6 +2,8 @@
 // gift-card tranche became valid two days ago sees no reminder today and the first one once the
 // browser's clock is 13 days further on; its buy button leaves Accounts as the only route, where
 // the offer's read-more text opens the gift-card information sheet.
+const { animationsDone } = require('../axe');
+const { startSignedIn } = require('../backEnd');
 const { test, expect, screenshotPath } = require('../fixtures');
 
 const DAY = 86400000;
@@ -17,31 +19,11 @@ async function signedInWithOneCandidate(page, request, previewUrl, { lang, clock
   expect((await request.post(`${previewUrl}/__test/reset`)).ok()).toBe(true);
   const set = await request.post(`${previewUrl}/__test/accounts`, { data: { set: 'singleGiftCardCandidate' } });
   expect(set.ok()).toBe(true);
-  const session = await request.post(`${previewUrl}/__test/session`);
-  expect(session.ok()).toBe(true);
-  const tokens = (await session.json()).data;
   if (clockAt) await page.clock.install({ time: clockAt });
-  await page.addInitScript(
-    ({ stored, language, now }) => {
-      globalThis.__vavezovaruE2E = true;
-      localStorage.setItem('onboarding.seen', '1');
-      localStorage.setItem('settings.lang', language);
-      const put = (service, username, password) =>
-        sessionStorage.setItem(`vavezovaru.${service}`, JSON.stringify({ username, password }));
-      put('access', 'accessToken', stored.access_token);
-      put('expiration', 'accessToken', String(now + stored.expires_in * 1000));
-      put('refresh', 'refreshToken', stored.refresh_token);
-    },
-    { stored: tokens, language: lang, now: (clockAt ?? new Date()).getTime() },
-  );
+  await startSignedIn(page, previewUrl, { 'settings.lang': lang });
   await page.goto(previewUrl);
 }
 
-// The sheet slides in with a CSS animation; a screenshot waits until no animation is running.
-const sheetSettled = (page) =>
-  expect
-    .poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length))
-    .toBe(0);
 const readState = (page) => page.evaluate(() => globalThis.__vavezovaruState());
 const noticeRecord = (page) => page.evaluate((key) => localStorage.getItem(key), NOTICE_RECORD);
 
@@ -75,7 +57,7 @@ for (const lang of ['fi', 'en', 'sv']) {
     for (const [width, viewport] of Object.entries(WIDTHS)) {
       await page.setViewportSize(viewport);
       await expect(page.getByTestId('giftCardNotificationBuyButton')).toBeInViewport();
-      await sheetSettled(page);
+      await animationsDone(page);
       await page.screenshot({ path: screenshotPath(`giftcard-reminder-${lang}-${width}`) });
     }
 
@@ -90,7 +72,7 @@ for (const lang of ['fi', 'en', 'sv']) {
     await expect(page.getByTestId('giftCardInfoModal')).toBeVisible();
     for (const [width, viewport] of Object.entries(WIDTHS)) {
       await page.setViewportSize(viewport);
-      await sheetSettled(page);
+      await animationsDone(page);
       await page.screenshot({ path: screenshotPath(`giftcard-info-${lang}-${width}`) });
     }
     await page.getByTestId('coverCloseButton').click();

@@ -3,7 +3,8 @@
 // notice, the nearby chips, a marketing card's sheet and its article in the in-app web view, the
 // benefit carousel by swipe and by press, a nearby venue into the amount screen and the summary
 // into Accounts. Screenshots in fi, en and sv at a phone's and a desktop's width, each with axe.
-const { seriousViolations } = require('../axe');
+const { VENUE_ROWS, animationsDone, expectAccessible } = require('../axe');
+const { startSignedIn } = require('../backEnd');
 const { test, expect, screenshotPath } = require('../fixtures');
 
 const WIDTHS = { phone: { width: 412, height: 860 }, desktop: { width: 1280, height: 860 } };
@@ -33,24 +34,7 @@ const readState = (page) => page.evaluate(() => globalThis.__vavezovaruState());
 /** Opens the preview on the home tab, signed in with tokens the back end issued. */
 async function signedIn(page, request, previewUrl, lang = 'en') {
   expect((await request.post(`${previewUrl}/__test/reset`)).ok()).toBe(true);
-  const session = await request.post(`${previewUrl}/__test/session`);
-  expect(session.ok()).toBe(true);
-  const tokens = (await session.json()).data;
-  await page.addInitScript(
-    ({ stored, language, now }) => {
-      globalThis.__vavezovaruE2E = true;
-      if (sessionStorage.getItem('vavezovaru.access')) return;
-      localStorage.setItem('onboarding.seen', '1');
-      localStorage.setItem('lunchSeen', 'true');
-      localStorage.setItem('settings.lang', language);
-      const put = (service, username, password) =>
-        sessionStorage.setItem(`vavezovaru.${service}`, JSON.stringify({ username, password }));
-      put('access', 'accessToken', stored.access_token);
-      put('expiration', 'accessToken', String(now + stored.expires_in * 1000));
-      put('refresh', 'refreshToken', stored.refresh_token);
-    },
-    { stored: tokens, language: lang, now: Date.now() },
-  );
+  await startSignedIn(page, previewUrl, { lunchSeen: 'true', 'settings.lang': lang });
   await page.goto(previewUrl);
   await homeSettled(page);
 }
@@ -75,19 +59,14 @@ async function homeSettled(page) {
   await expect(page.getByTestId('nearbyVenuesList')).toBeVisible();
 }
 
-const settled = (page) =>
-  expect
-    .poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length))
-    .toBe(0);
-
 async function record(page, name, what) {
   for (const [width, viewport] of Object.entries(WIDTHS)) {
     await page.setViewportSize(viewport);
-    await settled(page);
+    await animationsDone(page);
     await page.screenshot({ path: screenshotPath(`home-${name}-${width}`), fullPage: true });
   }
   await page.setViewportSize(WIDTHS.phone);
-  expect(await seriousViolations(page), `axe on ${what}`).toEqual([]);
+  await expectAccessible(page, what, { exempt: { 'label-content-name-mismatch': VENUE_ROWS } });
 }
 
 const FLAG_CASES = [

@@ -1,6 +1,7 @@
 // How the app looks in each language, in a phone's window and a desktop browser's: the signed-out
 // screens with their pictures and loops, the login's first frame, the tab labels and the Settings
 // rows, the phone-sized column on a wide window and the preview's own favicon.
+const { animationsDone } = require('../axe');
 const { control, startSignedIn } = require('../backEnd');
 const { test, expect, screenshotPath } = require('../fixtures');
 
@@ -82,6 +83,7 @@ for (const { code, locale, next } of LANGUAGES) {
         );
         expect(cut, `label of ${tab}`).toEqual([]);
       }
+      await animationsDone(page);
       await page.screenshot({ path: screenshotPath(`${code}-tab-bar`) });
 
       await page.getByTestId('tab-Settings').click();
@@ -95,6 +97,7 @@ for (const { code, locale, next } of LANGUAGES) {
         marks.push(mark.right);
       }
       expect(new Set(marks).size, 'the marks end on one line').toBe(1);
+      await animationsDone(page);
       await page.screenshot({ path: screenshotPath(`${code}-settings-rows`) });
 
       // A sheet opens inside the column, not across the window.
@@ -103,6 +106,7 @@ for (const { code, locale, next } of LANGUAGES) {
       const sheet = await box(page.getByRole('dialog'));
       expect(sheet.left).toBeGreaterThanOrEqual(root.left);
       expect(sheet.right).toBeLessThanOrEqual(root.right);
+      await animationsDone(page);
       await page.screenshot({ path: screenshotPath(`${code}-language-sheet`) });
     });
   });

@@ -3,11 +3,22 @@
 // repeats, the online-payment sheet), the amount screen's toasts, the far-away sheet, a full
 // swipe and the receipt; a Purselo cover topped up on the wallet page; faults on the way, each
 // counted in the back end's histories; and every payment screen in three languages at two widths.
-const path = require('path');
-const { control, setFaults, signInThroughIssuer } = require('../backEnd');
+const { VENUE_ROWS, animationsDone, expectAccessible } = require('../axe');
+const {
+  api,
+  control,
+  mintSession,
+  newCharges,
+  paymentIds,
+  requestLog,
+  requestsTo,
+  setFaults,
+  signInThroughIssuer,
+  startSignedIn,
+} = require('../backEnd');
 const { test, expect, screenshotPath } = require('../fixtures');
+const { returnFromBrowser, swipe } = require('../userActions');
 
-const AXE = path.join(__dirname, '..', '..', 'node_modules', 'axe-core', 'axe.min.js');
 const KAMPPI = { latitude: 60.1689, longitude: 24.9352 };
 const LANGUAGES = ['en', 'fi', 'sv'];
 // The tables' own texts for the checks made in each language.
@@ -21,53 +32,12 @@ test.use({ geolocation: KAMPPI, permissions: ['geolocation'] });
 
 // ---- the back end ----
 
-async function api(previewUrl, session, method, route, body) {
-  const response = await fetch(new URL(route, previewUrl), {
-    method,
-    headers: {
-      Authorization: `Bearer ${session.access_token}`,
-      'Content-Type': 'application/json',
-      'Kelvano-Version': '2024-01-25',
-    },
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  expect(response.ok, `${method} ${route}`).toBe(true);
-  return (await response.json()).data;
-}
-
-const requestLog = (previewUrl) => control(previewUrl, 'GET', '/__test/requests');
-const requestsTo = async (previewUrl, method, pattern) =>
-  (await requestLog(previewUrl)).filter((entry) => entry.method === method && pattern.test(entry.path));
 const paymentPosts = (previewUrl) => requestsTo(previewUrl, 'POST', /^\/beneficiary\/payments$/);
 // The search's venue requests: the home tab's lists ask for venues too, never with a text.
 const venueQueries = async (previewUrl) =>
   (await requestsTo(previewUrl, 'GET', /^\/venues$/))
     .map((entry) => Object.fromEntries(new URL(entry.target, previewUrl).searchParams))
     .filter((query) => 'q' in query);
-
-/**
- * The ids of every payment in the histories of all the user's accounts: the ledger's count. An own
- * share paid from the Purselo wallet is booked beside its payment; it is part of that charge.
- */
-async function paymentIds(previewUrl, session) {
-  const accounts = await api(previewUrl, session, 'GET', '/beneficiary/accounts');
-  const wallets = accounts.filter((account) => account.type === 'Plus' && !account.employer).map(({ id }) => id);
-  const ids = [];
-  for (const account of accounts) {
-    const history = await api(
-      previewUrl,
-      session,
-      'GET',
-      `/beneficiary/accounts/${account.id}/transactions?limit=50&offset=0`,
-    );
-    for (const entry of history) {
-      if (entry.type === 'payment' && !wallets.includes(entry.from.id) && !ids.includes(entry.id)) ids.push(entry.id);
-    }
-  }
-  return ids;
-}
-const newCharges = async (previewUrl, session, before) =>
-  (await paymentIds(previewUrl, session)).filter((id) => !before.includes(id));
 
 /** The first venue, nearest first from Kamppi, that takes payment in the app and only this benefit. */
 async function singleBenefitVenue(previewUrl, session, benefit, isWanted) {
@@ -101,21 +71,7 @@ const farVenue = (previewUrl, session, benefit) =>
  */
 async function openApp(page, previewUrl, language = 'en') {
   await control(previewUrl, 'POST', '/__test/reset');
-  const session = await control(previewUrl, 'POST', '/__test/session');
-  await page.addInitScript(
-    ({ tokens, lang }) => {
-      globalThis.__vavezovaruE2E = true;
-      localStorage.setItem('onboarding.seen', '1');
-      if (!localStorage.getItem('settings.lang')) localStorage.setItem('settings.lang', lang);
-      if (sessionStorage.getItem('vavezovaru.access')) return;
-      const put = (service, username, password) =>
-        sessionStorage.setItem(`vavezovaru.${service}`, JSON.stringify({ username, password }));
-      put('access', 'accessToken', tokens.access_token);
-      put('expiration', 'accessToken', String(Date.now() + tokens.expires_in * 1000));
-      put('refresh', 'refreshToken', tokens.refresh_token);
-    },
-    { tokens: session, lang: language },
-  );
+  const session = await startSignedIn(page, previewUrl, { 'settings.lang': language });
   await page.goto(previewUrl);
   await expect(page.getByTestId('tab-Search')).toBeVisible();
   await untilPositionKnown(page);
@@ -192,21 +148,6 @@ const rowsAtRest = (page) =>
     )
     .toBe(true);
 
-/** Drags the knob the whole way along the track. */
-async function swipe(page) {
-  const track = page.getByTestId('paymentSlider.enabled');
-  await track.scrollIntoViewIfNeeded();
-  await expect(page.getByTestId('paymentSlider.knob')).toBeVisible();
-  const knob = await page.getByTestId('paymentSlider.knob').boundingBox();
-  const box = await track.boundingBox();
-  const x = knob.x + knob.width / 2;
-  const y = knob.y + knob.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + box.width, y, { steps: 25 });
-  await page.mouse.up();
-}
-
 // What the app's own texts and looks fix, and axe would have otherwise; each left out only where it is:
 // - a venue row is spoken by name, benefits and address while it also draws its distance or its
 //   online-payment note, and the Continue key is spoken with the amount (in Swedish it draws "Nästa"
@@ -215,41 +156,14 @@ async function swipe(page) {
 // - the lunch-limit line stands in the muted (disabled) colour until an amount outside the limits
 //   has been typed.
 const AXE_EXCEPTIONS = {
-  'label-content-name-mismatch': '[data-testid^="venueListItem-"], [data-testid="paymentDialContinue"]',
+  'label-content-name-mismatch': `${VENUE_ROWS}, [data-testid="paymentDialContinue"]`,
   'button-name': '[data-testid="toastClose"]',
   'color-contrast': '[data-testid="lunchLimitLine"]',
 };
 
 /** No serious or critical axe violation, and every visible control has a role and a name. */
-async function checkAccessibility(page, screen) {
-  await page.addScriptTag({ path: AXE });
-  const violations = await page.evaluate(async (exceptions) => {
-    // With the elements themselves: a generated class in a target may name other elements too.
-    const result = await window.axe.run(document, { resultTypes: ['violations'], elementRef: true });
-    const counts = (violation, node) => !exceptions[violation.id] || !node.element?.matches(exceptions[violation.id]);
-    return result.violations
-      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-      .map((violation) => ({ ...violation, nodes: violation.nodes.filter((node) => counts(violation, node)) }))
-      .filter((violation) => violation.nodes.length > 0)
-      .map(
-        (violation) =>
-          `${violation.id}: ${violation.nodes.map((node) => `${node.target.join(' ')} ${node.html.slice(0, 120)}`).join(', ')}`,
-      );
-  }, AXE_EXCEPTIONS);
-  expect(violations, `axe on ${screen}`).toEqual([]);
-  const unnamed = await page.evaluate((unlabelled) => {
-    const visible = (element) => {
-      const box = element.getBoundingClientRect();
-      return box.width > 0 && box.height > 0 && !element.closest('[aria-hidden="true"]');
-    };
-    return [...document.querySelectorAll('button, a[href], input, [role="button"], [role="switch"], [role="link"]')]
-      .filter(visible)
-      .filter((element) => !element.matches(unlabelled))
-      .filter((element) => !(element.getAttribute('aria-label') || element.textContent || '').trim())
-      .map((element) => element.outerHTML.slice(0, 160));
-  }, AXE_EXCEPTIONS['button-name']);
-  expect(unnamed, `controls without a name on ${screen}`).toEqual([]);
-}
+const checkAccessibility = (page, screen) =>
+  expectAccessible(page, screen, { exempt: AXE_EXCEPTIONS, namedControls: true });
 
 // ---- the road ----
 
@@ -267,7 +181,7 @@ test('the road: search, the amount toasts, the far-away sheet, a full swipe and 
   await signInThroughIssuer(page);
   await expect(page.getByTestId('tab-Search')).toBeVisible();
   await untilPositionKnown(page);
-  const session = await control(previewUrl, 'POST', '/__test/session');
+  const session = await mintSession(previewUrl);
   const far = await farVenue(previewUrl, session, 'lunch');
   const before = await paymentIds(previewUrl, session);
 
@@ -570,16 +484,7 @@ test('an own share above the Purselo balance: the notice, a top-up on the wallet
   await expect(walletPage.getByRole('status')).toBeVisible();
   await walletPage.close();
 
-  // Back in the app: the page goes hidden and visible again, as on a return from the browser.
-  await page.bringToFront();
-  await page.evaluate(() => {
-    const show = (state) => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
-      document.dispatchEvent(new Event('visibilitychange'));
-    };
-    show('hidden');
-    show('visible');
-  });
+  await returnFromBrowser(page);
   await expect(page.getByTestId('toastBox')).toHaveText(/Adding money was succesful!/);
   await expect(page.getByTestId('paymentSlider.enabled')).toBeVisible();
   await swipe(page);
@@ -597,6 +502,7 @@ for (const language of LANGUAGES) {
     const session = await openApp(page, previewUrl, language);
     const venue = await nearVenue(previewUrl, session, 'lunch');
     const shot = async (name) => {
+      await animationsDone(page);
       await page.screenshot({ path: screenshotPath(`${language}-${name}`) });
       await checkAccessibility(page, `${name} in ${language}`);
     };

@@ -3,12 +3,12 @@
 // leaves it for the tabs); a refused payment shows its message and the next swipe pays once. The
 // back end's request log and history count the charges. Screenshots in fi, en and sv at phone
 // and desktop widths (the two projects), with axe on each.
-const path = require('path');
-const { control, setFaults } = require('../backEnd');
+const { expectAccessible } = require('../axe');
+const { api, control, mintSession, newCharges, paymentIds, requestsTo, setFaults } = require('../backEnd');
 const { bundleConfirmPage, serveConfirmPage } = require('../confirmPage');
 const { test, expect, screenshotPath } = require('../fixtures');
+const { swipe } = require('../userActions');
 
-const AXE = path.join(__dirname, '..', '..', 'node_modules', 'axe-core', 'axe.min.js');
 const PAY = { en: 'Pay', fi: 'Maksa', sv: 'Betala' };
 const AMOUNT = 1250;
 
@@ -22,20 +22,10 @@ test.afterAll(() => bundle?.remove());
 // Near the seeded venues, with the position permitted: no location sheet for a near venue.
 test.use({ geolocation: { latitude: 60.1699, longitude: 24.9384 }, permissions: ['geolocation'] });
 
-async function api(previewUrl, session, method, route, body) {
-  const response = await fetch(new URL(route, previewUrl), {
-    method,
-    headers: { Authorization: `Bearer ${session.access_token}`, 'Content-Type': 'application/json' },
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  expect(response.ok, `${method} ${route}`).toBe(true);
-  return (await response.json()).data;
-}
-
 /** A fresh back end, its session and a venue that takes lunch only. */
 async function seeded(previewUrl) {
   await control(previewUrl, 'POST', '/__test/reset');
-  const session = await control(previewUrl, 'POST', '/__test/session');
+  const session = await mintSession(previewUrl);
   const venues = await api(previewUrl, session, 'GET', '/venues?benefits=lunch&limit=50');
   const venue = venues.find(
     (entry) =>
@@ -47,38 +37,7 @@ async function seeded(previewUrl) {
   return { session, venue };
 }
 
-const paymentPosts = async (previewUrl) =>
-  (await control(previewUrl, 'GET', '/__test/requests')).filter(
-    (entry) => entry.method === 'POST' && entry.path === '/beneficiary/payments',
-  );
-
-const history = (previewUrl, session, account) =>
-  api(previewUrl, session, 'GET', `/beneficiary/accounts/${account.id}/transactions?limit=50&offset=0`);
-
-/** The ids of every payment in the histories of all the user's accounts. */
-async function paymentIds(previewUrl, session) {
-  const accounts = await api(previewUrl, session, 'GET', '/beneficiary/accounts');
-  const ids = [];
-  for (const account of accounts) {
-    for (const entry of await history(previewUrl, session, account)) if (entry.type === 'payment') ids.push(entry.id);
-  }
-  return ids;
-}
-
-/** The payments of any account that were not there when `before` was read. */
-const newCharges = async (previewUrl, session, before) =>
-  (await paymentIds(previewUrl, session)).filter((id) => !before.includes(id));
-
-async function checkAccessibility(page, screen) {
-  await page.addScriptTag({ path: AXE });
-  const violations = await page.evaluate(async () => {
-    const result = await window.axe.run(document, { resultTypes: ['violations'] });
-    return result.violations
-      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-      .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.html.slice(0, 120)).join(', ')}`);
-  });
-  expect(violations, `axe on ${screen}`).toEqual([]);
-}
+const paymentPosts = (previewUrl) => requestsTo(previewUrl, 'POST', /^\/beneficiary\/payments$/);
 
 /** Waits until the sheet has slid in: its place no longer changes between two looks. */
 async function sheetSettled(page) {
@@ -94,21 +53,6 @@ async function sheetSettled(page) {
     .toBe(true);
 }
 
-/** Drags the knob the whole way along the track. */
-async function swipe(page) {
-  const track = page.getByTestId('paymentSlider.enabled');
-  await track.scrollIntoViewIfNeeded();
-  await expect(page.getByTestId('paymentSlider.knob')).toBeVisible();
-  const knob = await page.getByTestId('paymentSlider.knob').boundingBox();
-  const box = await track.boundingBox();
-  const x = knob.x + knob.width / 2;
-  const y = knob.y + knob.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + box.width, y, { steps: 25 });
-  await page.mouse.up();
-}
-
 test('the confirmation in three languages, and its account picker', async ({ page, previewUrl }) => {
   test.setTimeout(120_000);
   const { session, venue } = await seeded(previewUrl);
@@ -119,14 +63,14 @@ test('the confirmation in three languages, and its account picker', async ({ pag
     await expect(page.getByText(venue.name)).toBeVisible();
     await expect(page.getByTestId('paymentSlider.enabled')).toBeVisible();
     await page.screenshot({ path: screenshotPath(`${language}-paymentConfirm`), fullPage: true });
-    await checkAccessibility(page, `the confirmation in ${language}`);
+    await expectAccessible(page, `the confirmation in ${language}`);
   }
   await confirm.open({ venue: venue.id, amount: String(AMOUNT), lang: 'en' });
   await page.getByTestId('accountSelectionButton').click();
   await expect(page.getByRole('dialog')).toBeVisible();
   await sheetSettled(page);
   await page.screenshot({ path: screenshotPath('en-paymentConfirm-picker') });
-  await checkAccessibility(page, 'the account picker');
+  await expectAccessible(page, 'the account picker');
   await page.getByTestId('closeModal').click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
 
@@ -136,7 +80,7 @@ test('the confirmation in three languages, and its account picker', async ({ pag
   await expect(page.getByText(/more than 3km/)).toBeVisible();
   await sheetSettled(page);
   await page.screenshot({ path: screenshotPath('en-paymentConfirm-location') });
-  await checkAccessibility(page, 'the location sheet');
+  await expectAccessible(page, 'the location sheet');
   await page.getByText('Got it').click();
   await expect(page.getByText('Check the payment location')).toHaveCount(0);
   await expect(page.getByTestId('paymentSlider.enabled')).toBeVisible();
@@ -179,7 +123,7 @@ test('a refused payment shows its message; closed, the next swipe pays once', as
   await expect(page.getByRole('dialog')).toBeVisible();
   await sheetSettled(page);
   await page.screenshot({ path: screenshotPath('en-paymentConfirm-error') });
-  await checkAccessibility(page, 'the error sheet');
+  await expectAccessible(page, 'the error sheet');
   await page.getByTestId('modalMessageClose').click();
   await expect(page.getByTestId('modalMessageClose')).toHaveCount(0);
   expect(await newCharges(previewUrl, session, before)).toHaveLength(0);

@@ -6,12 +6,12 @@ const { test, expect } = require('../fixtures');
 let bundle;
 test.beforeAll(() => {
   test.setTimeout(180_000);
-  bundle = bundleComponentsPage();
+  bundle = bundleComponentsPage('payment');
 });
 test.afterAll(() => bundle?.remove());
 
 async function openSlider(page, previewUrl, query = '') {
-  const errors = await openComponentsPage(page, previewUrl, bundle.dir, `show=slider${query}`);
+  const errors = await openComponentsPage(page, previewUrl, bundle, `show=slider${query}`);
   await expect(page.getByTestId('paymentSlider.enabled')).toBeVisible();
   if (!query.includes('unmeasured')) await expect(page.getByTestId('measuredWidth')).not.toHaveText('0');
   return errors;

@@ -2,12 +2,11 @@
 // amount and shares, the QR code, the live animation, "Mark as verified" kept over a reload, and
 // one rating with its feedback reaching the back end once; as the payment confirmation opens it
 // (venue in the route) and as a row of the history does (the receipt fetches the venue).
-const path = require('path');
-const { control } = require('../backEnd');
+const { expectAccessible } = require('../axe');
+const { api, control, mintSession, requestsTo } = require('../backEnd');
 const { test, expect, screenshotPath } = require('../fixtures');
 const { bundleReceiptPage, serveReceiptPage } = require('../receiptPage');
 
-const AXE = path.join(__dirname, '..', '..', 'node_modules', 'axe-core', 'axe.min.js');
 const WIDTHS = { phone: { width: 412, height: 860 }, desktop: { width: 1280, height: 860 } };
 // The tables' own texts for the checks made in each language.
 const TEXTS = {
@@ -22,20 +21,6 @@ test.beforeAll(() => {
   bundle = bundleReceiptPage();
 });
 test.afterAll(() => bundle?.remove());
-
-async function api(previewUrl, session, method, route, body) {
-  const response = await fetch(new URL(route, previewUrl), {
-    method,
-    headers: {
-      Authorization: `Bearer ${session.access_token}`,
-      'Content-Type': 'application/json',
-      'Kelvano-Version': '2024-03-06',
-    },
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  expect(response.ok, `${method} ${route}`).toBe(true);
-  return (await response.json()).data;
-}
 
 /**
  * A lunch payment of 12,00€ from the account whose own share is taken from salary: a quarter, but
@@ -60,22 +45,6 @@ async function payLunch(previewUrl, session) {
   return { account, venue, transaction };
 }
 
-async function checkAccessibility(page, screen) {
-  await page.addScriptTag({ path: AXE });
-  const violations = await page.evaluate(async () => {
-    const result = await window.axe.run(document, { resultTypes: ['violations'] });
-    return result.violations
-      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-      .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.html.slice(0, 120)).join(', ')}`);
-  });
-  expect(violations, `axe on ${screen}`).toEqual([]);
-}
-
-const requestsTo = async (previewUrl, method, pattern) =>
-  (await control(previewUrl, 'GET', '/__test/requests')).filter(
-    (entry) => entry.method === method && pattern.test(entry.path),
-  );
-
 /** Waits for a sliding sheet or card to come to rest at its place. */
 async function settledAt(page, testId, axis, place) {
   await expect.poll(async () => Math.round((await page.getByTestId(testId).boundingBox())[axis])).toBe(place);
@@ -98,7 +67,7 @@ test('a payment’s receipt: amount, shares, QR code, live animation, verificati
 }) => {
   test.setTimeout(120_000);
   await control(previewUrl, 'POST', '/__test/reset');
-  const session = await control(previewUrl, 'POST', '/__test/session');
+  const session = await mintSession(previewUrl);
   const { account, venue, transaction } = await payLunch(previewUrl, session);
   await control(previewUrl, 'DELETE', '/__test/requests');
   const receipt = await serveReceiptPage(page, previewUrl, bundle.dir, session);
@@ -122,7 +91,7 @@ test('a payment’s receipt: amount, shares, QR code, live animation, verificati
   await expect(page.getByRole('dialog', { name: 'QR code' })).toBeVisible();
   await settledAt(page, 'bottomModalSheet', 'y', page.viewportSize().height - (await sheetHeight(page)));
   await page.screenshot({ path: screenshotPath('en-receipt-qr-phone') });
-  await checkAccessibility(page, 'the QR code');
+  await expectAccessible(page, 'the QR code');
   await page.getByTestId('closeModal').click();
   await expect(page.getByTestId('qrCode')).toHaveCount(0);
 
@@ -133,7 +102,7 @@ test('a payment’s receipt: amount, shares, QR code, live animation, verificati
       await expect(page.getByTestId('receiptVerifyButton')).toHaveText(TEXTS[language].verify);
       await expect(page.getByTestId('receiptCover.live').locator('canvas')).toBeVisible();
       await page.screenshot({ path: screenshotPath(`${language}-receipt-${name}`) });
-      await checkAccessibility(page, `the receipt in ${language} at ${size.width} px`);
+      await expectAccessible(page, `the receipt in ${language} at ${size.width} px`);
     }
   }
   await page.setViewportSize(WIDTHS.phone);
@@ -149,7 +118,7 @@ test('a payment’s receipt: amount, shares, QR code, live animation, verificati
   await expect(page.getByTestId('receiptCover.used')).toBeVisible();
   await expect(page.getByTestId('receiptVerifyButton')).toHaveCount(0);
   await page.screenshot({ path: screenshotPath('en-receipt-verified-phone') });
-  await checkAccessibility(page, 'the verified receipt');
+  await expectAccessible(page, 'the verified receipt');
 
   // One rating with its feedback; the card is gone and stays gone, and nothing is sent again.
   await page.getByTestId('rating4').click();
@@ -157,7 +126,7 @@ test('a payment’s receipt: amount, shares, QR code, live animation, verificati
   await expect(page.getByRole('dialog')).toBeVisible();
   await settledAt(page, 'popUpModalCard', 'x', 16);
   await page.screenshot({ path: screenshotPath('en-receipt-rating-phone') });
-  await checkAccessibility(page, 'the rating pop-up');
+  await expectAccessible(page, 'the rating pop-up');
   await page.getByTestId('reviewSendButton').click();
   await expect(page.getByTestId('receiptRatingCard')).toHaveCount(0);
   await expect
@@ -174,7 +143,7 @@ test('a payment’s receipt: amount, shares, QR code, live animation, verificati
 
 test('opened from the history, the receipt fetches its venue once and shows it', async ({ page, previewUrl }) => {
   await control(previewUrl, 'POST', '/__test/reset');
-  const session = await control(previewUrl, 'POST', '/__test/session');
+  const session = await mintSession(previewUrl);
   const { account, venue, transaction } = await payLunch(previewUrl, session);
   await control(previewUrl, 'DELETE', '/__test/requests');
   const receipt = await serveReceiptPage(page, previewUrl, bundle.dir, session);

@@ -1,7 +1,7 @@
 // A user's whole road through the app shell in the preview, against the local back end: first
 // start, sign-in through the issuer's pop-up, the tabs, Settings and its pages, the language
 // switch, the licences, sign-out and the next start. Every screen on the way is checked with axe.
-const { seriousViolations } = require('../axe');
+const { VENUE_ROWS, animationsDone, expectAccessible } = require('../axe');
 const { control, signInThroughIssuer } = require('../backEnd');
 const { test, expect, screenshotPath } = require('../fixtures');
 
@@ -10,30 +10,11 @@ const SWEDISH = { settings: 'Inställningar', appVersion: 'Applikationsversion' 
 const FINNISH = { settings: 'Asetukset' };
 
 /** No serious or critical axe violation, and every control visible on the page has a role and a name. */
-async function checkAccessibility(page, screen) {
-  expect(await seriousViolations(page), `axe on ${screen}`).toEqual([]);
-
-  const unnamed = await page.evaluate(() => {
-    const visible = (element) => {
-      const box = element.getBoundingClientRect();
-      return box.width > 0 && box.height > 0 && !element.closest('[aria-hidden="true"]');
-    };
-    const controls = [
-      ...document.querySelectorAll(
-        'button, a[href], input, [tabindex="0"], [role="button"], [role="link"], [role="tab"]',
-      ),
-    ];
-    return controls
-      .filter(visible)
-      .filter((element) => {
-        const role = element.getAttribute('role') || { BUTTON: 'button', A: 'link', INPUT: 'textbox' }[element.tagName];
-        const name = (element.getAttribute('aria-label') || element.textContent || '').trim();
-        return !role || !name;
-      })
-      .map((element) => element.outerHTML.slice(0, 160));
+const checkAccessibility = (page, screen) =>
+  expectAccessible(page, screen, {
+    exempt: { 'label-content-name-mismatch': VENUE_ROWS },
+    namedControls: true,
   });
-  expect(unnamed, `controls without a role or a label on ${screen}`).toEqual([]);
-}
 
 async function openAndClosePage(page, rowTestId, expectedPath) {
   await page.getByTestId(rowTestId).click();
@@ -76,6 +57,7 @@ test('first start to sign-out, in three languages', async ({ page, previewUrl })
     [element, ...element.querySelectorAll('*')].map((part) => getComputedStyle(part).backgroundColor),
   );
   expect(tileColours).toContain('rgb(204, 73, 40)');
+  await animationsDone(page);
   await page.screenshot({ path: screenshotPath('en-main') });
   await checkAccessibility(page, 'main');
 
@@ -88,6 +70,7 @@ test('first start to sign-out, in three languages', async ({ page, previewUrl })
   // Settings: the version and the four pages in the in-app web view.
   await page.getByTestId('tab-Settings').click();
   await expect(page.getByTestId('settings-appVersion')).toHaveText(/^App version \d+\.\d+\.\d+$/);
+  await animationsDone(page);
   await page.screenshot({ path: screenshotPath('en-settings') });
   await checkAccessibility(page, 'settings');
   await openAndClosePage(page, 'settings-support', '/en/knowledge');
@@ -105,6 +88,7 @@ test('first start to sign-out, in three languages', async ({ page, previewUrl })
   await expect(page.getByTestId('language-en')).toHaveCSS('border-top-color', 'rgb(204, 73, 40)');
   await expect(page.getByTestId('language-sv')).not.toHaveCSS('border-top-color', 'rgb(204, 73, 40)');
   await expect(page.getByRole('dialog')).toBeVisible();
+  await animationsDone(page);
   await page.screenshot({ path: screenshotPath('en-language-picker') });
   await checkAccessibility(page, 'language picker');
   await page.getByTestId('language-sv').click();
@@ -115,6 +99,7 @@ test('first start to sign-out, in three languages', async ({ page, previewUrl })
   await expect
     .poll(async () => (await control(previewUrl, 'GET', '/__test/devices')).map((d) => d.language))
     .toEqual(['sv']);
+  await animationsDone(page);
   await page.screenshot({ path: screenshotPath('sv-settings') });
   await checkAccessibility(page, 'settings in Swedish');
   await openAndClosePage(page, 'settings-support', '/sv');
@@ -124,6 +109,7 @@ test('first start to sign-out, in three languages', async ({ page, previewUrl })
   await expect(page.getByTestId('licensesScreen')).toBeVisible();
   await expect(page.getByText(/^@[\w-]+\/[\w.-]+@\d/).first()).toBeVisible();
   await expect(page.getByText('MIT', { exact: true }).first()).toBeVisible();
+  await animationsDone(page);
   await page.screenshot({ path: screenshotPath('sv-licenses') });
   await checkAccessibility(page, 'licences');
   await page.getByRole('link', { name: /back/i }).click();
@@ -138,6 +124,7 @@ test('first start to sign-out, in three languages', async ({ page, previewUrl })
   await expect
     .poll(async () => (await control(previewUrl, 'GET', '/__test/devices')).map((d) => d.language))
     .toEqual(['fi']);
+  await animationsDone(page);
   await page.screenshot({ path: screenshotPath('fi-settings') });
   await checkAccessibility(page, 'settings in Finnish');
   await page.getByTestId('settings-logout').click();

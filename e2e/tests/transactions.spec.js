@@ -2,11 +2,10 @@
 // in Helsinki time: the first account chosen, month headers in local time, amounts in their
 // colours, paging past the third page, a failed first page and its retry (the back end's fault on
 // that path), and a row opening its receipt; screenshots and axe in three languages at two widths.
-const path = require('path');
-const { control, setFaults } = require('../backEnd');
+const { animationsDone, expectAccessible } = require('../axe');
+const { api, control, requestLog, setFaults, startSignedIn } = require('../backEnd');
 const { test, expect, screenshotPath } = require('../fixtures');
 
-const AXE = path.join(__dirname, '..', '..', 'node_modules', 'axe-core', 'axe.min.js');
 const WIDTHS = { phone: { width: 412, height: 860 }, desktop: { width: 1280, height: 860 } };
 const TIME_ZONE = 'Europe/Helsinki';
 const HISTORY_PATH = '/beneficiary/accounts/:id/transactions';
@@ -19,31 +18,10 @@ const GREEN = 'rgb(17, 130, 90)';
 
 test.use({ timezoneId: TIME_ZONE });
 
-async function api(previewUrl, session, route) {
-  const response = await fetch(new URL(route, previewUrl), {
-    headers: { Authorization: `Bearer ${session.access_token}`, 'Kelvano-Version': '2024-01-25' },
-  });
-  expect(response.ok, `GET ${route}`).toBe(true);
-  return (await response.json()).data;
-}
-
 /** Signed in with tokens the back end issued, the language stored, on the Transactions tab. */
 async function openHistory(page, previewUrl, language) {
   await control(previewUrl, 'POST', '/__test/reset');
-  const session = await control(previewUrl, 'POST', '/__test/session');
-  await page.addInitScript(
-    ({ stored, lang, now }) => {
-      globalThis.__vavezovaruE2E = true;
-      localStorage.setItem('onboarding.seen', '1');
-      localStorage.setItem('settings.lang', lang);
-      const put = (service, username, password) =>
-        sessionStorage.setItem(`vavezovaru.${service}`, JSON.stringify({ username, password }));
-      put('access', 'accessToken', stored.access_token);
-      put('expiration', 'accessToken', String(now + stored.expires_in * 1000));
-      put('refresh', 'refreshToken', stored.refresh_token);
-    },
-    { stored: session, lang: language, now: Date.now() },
-  );
+  const session = await startSignedIn(page, previewUrl, { 'settings.lang': language });
   await page.goto(previewUrl);
   await page.getByTestId('tab-Transactions').click();
   await expect(page.getByTestId('transactionsScreen')).toBeVisible();
@@ -52,7 +30,7 @@ async function openHistory(page, previewUrl, language) {
 }
 
 const historyOffsets = async (previewUrl, accountId) =>
-  (await control(previewUrl, 'GET', '/__test/requests'))
+  (await requestLog(previewUrl))
     .filter((entry) => entry.method === 'GET' && entry.path === `/beneficiary/accounts/${accountId}/transactions`)
     .map((entry) => new URL(entry.target, previewUrl).searchParams.get('offset'));
 
@@ -69,37 +47,16 @@ const scrollToEnd = (page) =>
       list.dispatchEvent(new Event('scroll'));
     });
 
-// The sheet slides in with a CSS animation; a screenshot waits until none runs.
-const animationsDone = (page) =>
-  expect
-    .poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length))
-    .toBe(0);
-
 // A history row is spoken as the app's fixed sentence (what happened, the sum, the benefit, the
 // receiver and the date), which holds what the row draws in another order.
 const LABEL_NOT_FROM_DRAWN_TEXT = '[data-testid="transactionListItem"]';
 
 /** Axe over what this screen draws: its own view, and the sheet when one shows. */
-async function checkAccessibility(page, screen, parts = ['[data-testid="transactionsScreen"]']) {
-  await page.addScriptTag({ path: AXE });
-  const violations = await page.evaluate(
-    async ([exempt, include]) => {
-      const result = await window.axe.run(
-        { include: include.map((selector) => [selector]) },
-        { resultTypes: ['violations'] },
-      );
-      const counts = (violation, node) =>
-        violation.id !== 'label-content-name-mismatch' || !document.querySelector(node.target[0])?.matches(exempt);
-      return result.violations
-        .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-        .map((violation) => ({ ...violation, nodes: violation.nodes.filter((node) => counts(violation, node)) }))
-        .filter((violation) => violation.nodes.length > 0)
-        .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.html.slice(0, 120)).join(', ')}`);
-    },
-    [LABEL_NOT_FROM_DRAWN_TEXT, parts],
-  );
-  expect(violations, `axe on ${screen}`).toEqual([]);
-}
+const checkAccessibility = (page, screen, parts = ['[data-testid="transactionsScreen"]']) =>
+  expectAccessible(page, screen, {
+    include: parts,
+    exempt: { 'label-content-name-mismatch': LABEL_NOT_FROM_DRAWN_TEXT },
+  });
 
 test('the first account’s history by month, its colours, paging past three pages, retry and a receipt', async ({
   page,
@@ -107,9 +64,14 @@ test('the first account’s history by month, its colours, paging past three pag
 }) => {
   test.setTimeout(120_000);
   const session = await openHistory(page, previewUrl, 'en');
-  const accounts = await api(previewUrl, session, '/beneficiary/accounts');
+  const accounts = await api(previewUrl, session, 'GET', '/beneficiary/accounts');
   const first = accounts[0];
-  const firstPage = await api(previewUrl, session, `/beneficiary/accounts/${first.id}/transactions?limit=20&offset=0`);
+  const firstPage = await api(
+    previewUrl,
+    session,
+    'GET',
+    `/beneficiary/accounts/${first.id}/transactions?limit=20&offset=0`,
+  );
   // From here on the log holds the app's requests alone.
   await control(previewUrl, 'DELETE', '/__test/requests');
 
@@ -174,6 +136,7 @@ for (const language of ['fi', 'en', 'sv']) {
     for (const [name, size] of Object.entries(WIDTHS)) {
       await page.setViewportSize(size);
       await expect(page.getByTestId('transactionSectionHeader').first()).toBeVisible();
+      await animationsDone(page);
       await page.screenshot({ path: screenshotPath(`${language}-transactions-${name}`) });
       await checkAccessibility(page, `the history in ${language} at ${size.width} px`);
 
