@@ -32,36 +32,26 @@ async function animationsDone(page) {
 }
 
 /** One axe run in the page, and whether an animation started meanwhile. */
-async function runAxe({ include, skipHiddenScenes, screen, exempt }) {
+async function runAxe({ include, exempt }) {
   let moved = false;
   const finite = (animation) => animation.effect?.getComputedTiming().endTime !== Infinity;
   const started = (event) => {
     const own = event.target.getAnimations?.().find((animation) => animation.animationName === event.animationName);
     if (event.type !== 'animationstart' || !own || finite(own)) moved = true;
   };
-  const SKIPPED = 'data-axe-skipped';
-  if (skipHiddenScenes) {
-    for (const scene of document.querySelectorAll('[aria-hidden="true"]')) {
-      if (!screen || !scene.querySelector(screen)) scene.setAttribute(SKIPPED, '');
-    }
-  }
-  const context = {
-    ...(include ? { include: include.map((selector) => [selector]) } : {}),
-    ...(skipHiddenScenes ? { exclude: [[`[${SKIPPED}]`]] } : {}),
-  };
+  const context = include ? { include: include.map((selector) => [selector]) } : document;
   addEventListener('animationstart', started, true);
   addEventListener('transitionrun', started, true);
   let result;
   try {
     // With the elements themselves: a generated class in a target may name other elements too.
-    result = await window.axe.run(Object.keys(context).length ? context : document, {
+    result = await window.axe.run(context, {
       resultTypes: ['violations'],
       elementRef: true,
     });
   } finally {
     removeEventListener('animationstart', started, true);
     removeEventListener('transitionrun', started, true);
-    document.querySelectorAll(`[${SKIPPED}]`).forEach((scene) => scene.removeAttribute(SKIPPED));
   }
   moved ||= document.getAnimations().some((animation) => animation.playState === 'running' && finite(animation));
   const counts = (violation, node) => !exempt[violation.id] || !node.element?.matches(exempt[violation.id]);
@@ -80,22 +70,15 @@ async function runAxe({ include, skipHiddenScenes, screen, exempt }) {
 
 /**
  * Axe's serious and critical violations once the page is at rest. Options:
- * - `include`: selectors of the parts to check, the whole page when absent;
- * - `hiddenScenes: 'skip'` leaves out the navigators' hidden scenes (other tabs stay in the page,
- *   hidden from the screen reader, while one shows; each is checked when it shows), except the
- *   one that holds `screen`, the screen under test, also while a sheet over it hides it;
+ * - `include`: selectors of the parts to check, the whole page when absent (hidden tab scenes
+ *   are checked too: the app makes them inert, so nothing in them can take the focus);
  * - `exempt`: per rule, a selector of the elements the rule is not asked of.
  */
-async function seriousViolations(page, { include, hiddenScenes = 'check', screen, exempt = {} } = {}) {
+async function seriousViolations(page, { include, exempt = {} } = {}) {
   for (let round = 1; ; round += 1) {
     await animationsDone(page);
     if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
-    const { moved, violations } = await page.evaluate(runAxe, {
-      include,
-      skipHiddenScenes: hiddenScenes === 'skip',
-      screen,
-      exempt,
-    });
+    const { moved, violations } = await page.evaluate(runAxe, { include, exempt });
     if (!moved) return violations;
     if (round === ROUNDS) throw new Error(`the page kept moving while axe read it, ${ROUNDS} times`);
   }

@@ -41,8 +41,7 @@ async function openAccounts(page) {
 async function record(page, name, what) {
   await animationsDone(page);
   await page.screenshot({ path: screenshotPath(`accountsScreen-${name}`) });
-  // The other tabs stay in the page, hidden, while Accounts shows; their own tests check them.
-  await expectAccessible(page, what, { hiddenScenes: 'skip', screen: '[data-testid="accountsScreen"]' });
+  await expectAccessible(page, what);
 }
 
 const blockHeaders = (page) =>
