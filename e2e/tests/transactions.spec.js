@@ -102,7 +102,11 @@ test('the first account’s history by month, its colours, paging past three pag
   await expect
     .poll(async () => (await page.evaluate(() => globalThis.__vavezovaruState())).transactions.transactions.length)
     .toBeGreaterThanOrEqual(80);
-  expect(await historyOffsets(previewUrl, first.id)).toEqual(['20', '40', '60']);
+  // Each page once and in order. The list scrolled to its end may already ask for the next one
+  // by itself as the new rows draw.
+  const offsets = await historyOffsets(previewUrl, first.id);
+  expect(offsets.slice(0, 3)).toEqual(['20', '40', '60']);
+  expect(offsets).toEqual(offsets.map((_offset, index) => String((index + 1) * 20)));
 
   // Another account whose first page fails: the error view, and its retry loads the page.
   await setFaults(previewUrl, { serverError: { count: 1, status: 500, method: 'GET', path: HISTORY_PATH } });
