@@ -108,8 +108,11 @@ test('the first account’s history by month, its colours, paging past three pag
   expect(offsets.slice(0, 3)).toEqual(['20', '40', '60']);
   expect(offsets).toEqual(offsets.map((_offset, index) => String((index + 1) * 20)));
 
-  // Another account whose first page fails: the error view, and its retry loads the page.
-  await setFaults(previewUrl, { serverError: { count: 1, status: 500, method: 'GET', path: HISTORY_PATH } });
+  // Another account whose first page fails: the error view, and its retry loads the page. The
+  // fault is aimed at that account alone: the first list may still ask for a page of its own.
+  const purselo = accounts.find((account) => account.type === 'Plus' && !account.employer);
+  const purseloHistory = HISTORY_PATH.replace(':id', purselo.id);
+  await setFaults(previewUrl, { serverError: { count: 1, status: 500, method: 'GET', path: purseloHistory } });
   await page.getByTestId('transactionsAccountChooser').click();
   await page.getByTestId('bottomModalSheet').getByText('Purselo', { exact: true }).click();
   await expect(page.getByText(TEXTS.en.error)).toBeVisible();
@@ -117,7 +120,6 @@ test('the first account’s history by month, its colours, paging past three pag
   await page.getByText(TEXTS.en.retry, { exact: true }).click();
   await expect(page.getByTestId('transactionListItem').first()).toBeVisible();
   await expect(page.getByText(TEXTS.en.error)).toHaveCount(0);
-  const purselo = accounts.find((account) => account.type === 'Plus' && !account.employer);
   expect(await historyOffsets(previewUrl, purselo.id)).toEqual(['0', '0']);
 
   // A row opens its receipt with the amount it showed.
