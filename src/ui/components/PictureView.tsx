@@ -1,45 +1,21 @@
 import { useMemo } from 'react';
-import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
+import { BitmapPictureView, HIDDEN_FROM_READER, type PictureViewProps } from './BitmapPictureView';
 import type { NoPicture, Picture } from '../images/Picture';
 import { tintVectorXml } from '../images/tintVectorXml';
 
-type Props = {
-  picture: Picture | NoPicture;
-  style?: StyleProp<ImageStyle>;
-  tintColor?: string;
-  resizeMode?: 'contain' | 'cover';
-  testID?: string;
-};
-
 /** Draws a picture of `Images` of either kind; it is decorative and hidden from the screen reader. */
-export function PictureView({ picture, style, tintColor, resizeMode = 'contain', testID }: Props) {
+export function PictureView(props: PictureViewProps & { picture: Picture | NoPicture }) {
+  const { picture, style, tintColor, resizeMode = 'contain', testID } = props;
   const xml = picture?.kind === 'vector' ? picture.xml : undefined;
   const tintedXml = useMemo(() => (xml && tintColor ? tintVectorXml(xml, tintColor) : xml), [xml, tintColor]);
-  const hidden = {
-    accessible: false,
-    accessibilityElementsHidden: true,
-    importantForAccessibility: 'no-hide-descendants' as const,
-    accessibilityIgnoresInvertColors: true,
-    'aria-hidden': true,
-  };
 
-  if (!picture) return <View style={style as object} testID={testID} {...hidden} />;
-
-  if (picture.kind === 'bitmap') {
-    return (
-      <Image
-        source={picture.source}
-        resizeMode={resizeMode}
-        style={[tintColor ? { tintColor } : null, style]}
-        testID={testID}
-        {...hidden}
-      />
-    );
-  }
+  if (!picture) return <View style={style as object} testID={testID} {...HIDDEN_FROM_READER} />;
+  if (picture.kind === 'bitmap') return <BitmapPictureView {...props} picture={picture} />;
 
   return (
-    <View style={style as object} testID={testID} {...hidden}>
+    <View style={style as object} testID={testID} {...HIDDEN_FROM_READER}>
       <SvgXml
         xml={tintedXml ?? ''}
         width="100%"
