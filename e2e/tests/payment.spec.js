@@ -93,6 +93,11 @@ async function openSearch(page) {
 /** Finds the venue by its name and opens it. */
 // The home tab under the payment stack draws venue rows of its own.
 const searchRow = (page, id) => page.getByTestId('searchScreen').getByTestId(`venueListItem-${id}`);
+const firstSearchRow = (page) =>
+  page
+    .getByTestId('searchScreen')
+    .getByTestId(/^venueListItem-/)
+    .first();
 
 async function chooseVenue(page, venue) {
   await page.getByTestId('searchInput').fill(venue.name);
@@ -194,12 +199,7 @@ test('the road: search, the amount toasts, the far-away sheet, a full swipe and 
 
   // Keystrokes in quick succession: one request, once the typing stops, with the position.
   await page.getByTestId('searchInput').pressSequentially('bistro', { delay: 40 });
-  await expect(
-    page
-      .getByTestId('searchScreen')
-      .getByTestId(/^venueListItem-/)
-      .first(),
-  ).toBeVisible();
+  await expect(firstSearchRow(page)).toBeVisible();
   expect(await venueQueries(previewUrl)).toEqual([
     {
       limit: '20',
@@ -511,12 +511,7 @@ for (const language of LANGUAGES) {
     await expect(page.getByRole('heading', { name: TEXTS[language].search })).toBeVisible();
     await shot('search-empty');
     await page.getByTestId('searchInput').fill('bistro');
-    await expect(
-      page
-        .getByTestId('searchScreen')
-        .getByTestId(/^venueListItem-/)
-        .first(),
-    ).toBeVisible();
+    await expect(firstSearchRow(page)).toBeVisible();
     await page.getByTestId('searchCategory-lunch').click();
     await expect.poll(async () => (await readState(page)).search.isLoading).toBe(false);
     await rowsAtRest(page);
