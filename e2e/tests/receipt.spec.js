@@ -50,6 +50,22 @@ async function settledAt(page, testId, axis, place) {
   await expect.poll(async () => Math.round((await page.getByTestId(testId).boundingBox())[axis])).toBe(place);
 }
 
+/** The live cover's canvas has drawn a frame: it is no longer as blank as a fresh one. */
+async function coverDrawn(page) {
+  const canvas = page.getByTestId('receiptCover.live').locator('canvas');
+  await expect(canvas).toBeVisible();
+  await expect
+    .poll(() =>
+      canvas.evaluate((element) => {
+        const blank = document.createElement('canvas');
+        blank.width = element.width;
+        blank.height = element.height;
+        return element.toDataURL() !== blank.toDataURL();
+      }),
+    )
+    .toBe(true);
+}
+
 const sheetHeight = async (page) => Math.round((await page.getByTestId('bottomModalSheet').boundingBox()).height);
 
 /** The live cover draws frames: its canvas changes while we look. */
@@ -100,7 +116,7 @@ test('a payment’s receipt: amount, shares, QR code, live animation, verificati
       await page.setViewportSize(size);
       await receipt.open({ ...query, lang: language });
       await expect(page.getByTestId('receiptVerifyButton')).toHaveText(TEXTS[language].verify);
-      await expect(page.getByTestId('receiptCover.live').locator('canvas')).toBeVisible();
+      await coverDrawn(page);
       await page.screenshot({ path: screenshotPath(`${language}-receipt-${name}`) });
       await expectAccessible(page, `the receipt in ${language} at ${size.width} px`);
     }
