@@ -10,7 +10,7 @@ const os = require('os');
 const path = require('path');
 const { pathToFileURL } = require('url');
 const zlib = require('zlib');
-const { markStartScripts } = require('../scripts/exportWeb');
+const { markStartScripts, splitStartScripts } = require('../scripts/exportWeb');
 const { findChromium } = require('../scripts/findChromium');
 
 const root = path.resolve(__dirname, '..');
@@ -76,8 +76,12 @@ async function exportSide(side, platform, outDir) {
     await exec('node', [path.join(root, 'scripts', 'exportWeb.js'), '--output-dir', outDir], options);
   } else {
     await exec('node', [expoCli, 'export', '--platform', platform, '--output-dir', outDir], options);
-    // The blank page's start-up script gets the same compile hint as the app's.
-    if (platform === 'web') markStartScripts(outDir);
+    // The blank page's start-up script is cut into parts and marked for eager compilation as the
+    // app's is.
+    if (platform === 'web') {
+      splitStartScripts(outDir);
+      markStartScripts(outDir);
+    }
   }
   return outDir;
 }

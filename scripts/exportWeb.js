@@ -1,12 +1,14 @@
 // The browser preview's export: Expo's web export into the given folder (dist/ unless told), then
 // the export's fonts declared and preloaded in index.html, so the browser asks for the faces while
-// it still loads the bundle rather than after the bundle has run, the start-up scripts marked for
-// eager compilation, and a brotli copy at the highest quality beside each text file (`name.br`),
-// which the preview server sends as it is.
+// it still loads the bundle rather than after the bundle has run, the start-up script cut into
+// parts the browser compiles side by side, each marked for eager compilation, and a brotli copy at
+// the highest quality beside each text file (`name.br`), which the preview server sends as it is.
 const { execFileSync } = require('child_process');
+const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
 const { promisify } = require('util');
+const vm = require('vm');
 const zlib = require('zlib');
 
 const root = path.resolve(__dirname, '..');
@@ -54,6 +56,151 @@ function withFontFaces(html, outputDir, baseUrl = '') {
   return html.replace('</head>', `  ${head.join('\n    ')}\n  </head>`);
 }
 
+// The start-up scripts that index.html loads, as files of the export.
+function startScripts(outputDir, html) {
+  return [...html.matchAll(/<script[^>]+src="([^"]+)"[^>]*><\/script>/g)].map(([tag, src]) => ({
+    tag,
+    src,
+    file: path.join(
+      outputDir,
+      decodeURI(src)
+        .replace(/^[^?#]*?\/_expo\//, '_expo/')
+        .split(/[?#]/)[0],
+    ),
+  }));
+}
+
+// Source-map mappings as absolute numbers per generated line, and back: a part of a bundle keeps
+// its own lines' mappings, but the encoding is relative to the segment before, across lines.
+const VLQ = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+function decodeMappings(mappings) {
+  const state = [0, 0, 0, 0];
+  return mappings.split(';').map((line) => {
+    let column = 0;
+    return line
+      .split(',')
+      .filter(Boolean)
+      .map((segment) => {
+        const values = [];
+        let value = 0;
+        let shift = 0;
+        for (const char of segment) {
+          const digit = VLQ.indexOf(char);
+          value += (digit & 31) << shift;
+          if (digit & 32) {
+            shift += 5;
+          } else {
+            values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+            value = 0;
+            shift = 0;
+          }
+        }
+        column += values[0];
+        const absolute = [column];
+        for (let i = 1; i < values.length; i++) absolute.push((state[i - 1] += values[i]));
+        return absolute;
+      });
+  });
+}
+
+function encodeMappings(lines) {
+  const state = [0, 0, 0, 0];
+  const encode = (number) => {
+    let value = number < 0 ? (-number << 1) | 1 : number << 1;
+    let out = '';
+    do {
+      let digit = value & 31;
+      value >>>= 5;
+      if (value) digit |= 32;
+      out += VLQ[digit];
+    } while (value);
+    return out;
+  };
+  return lines
+    .map((segments) => {
+      let column = 0;
+      return segments
+        .map((segment) => {
+          let out = encode(segment[0] - column);
+          column = segment[0];
+          for (let i = 1; i < segment.length; i++) {
+            out += encode(segment[i] - state[i - 1]);
+            state[i - 1] = segment[i];
+          }
+          return out;
+        })
+        .join(',');
+    })
+    .join(';');
+}
+
+/**
+ * Cuts each start-up script into about `parts` files of the same size, loaded in order by as many
+ * deferred script tags. Chromium compiles each script on a background thread while it arrives; one
+ * large start-up bundle waits for one thread, parts are compiled side by side. Metro writes one
+ * module definition per line and starts the app only on the last lines, so the parts define the
+ * modules in order and the last one starts the app as before. A part is named by its own content
+ * hash; a source map beside the script is cut the same way.
+ */
+function compiles(code) {
+  try {
+    new vm.Script(code);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function splitStartScripts(outputDir, parts = 4) {
+  const index = path.join(outputDir, 'index.html');
+  let html = fs.readFileSync(index, 'utf8');
+  for (const { tag, src, file } of startScripts(outputDir, html)) {
+    if (!fs.existsSync(file)) continue;
+    const lines = fs.readFileSync(file, 'utf8').split('\n');
+    const modules = lines.flatMap((line, at) => (line.startsWith('__d(') ? [at] : []));
+    if (modules.length < parts * 2) continue;
+    const trailer = lines.findIndex((line, at) => at > modules[modules.length - 1] && line.startsWith('//# '));
+    const end = trailer === -1 ? lines.length : trailer;
+    // Cut only where a module definition starts (a definition may run over several lines), at
+    // about equal shares of the characters.
+    const sizeFrom = (from, to) => lines.slice(from, to).reduce((sum, line) => sum + line.length + 1, 0);
+    const total = sizeFrom(modules[0], end);
+    const cuts = [];
+    let size = 0;
+    modules.forEach((at, i) => {
+      const length = sizeFrom(at, i + 1 < modules.length ? modules[i + 1] : end);
+      // A module goes to the next part when most of it lies beyond this part's share.
+      if (cuts.length < parts - 1 && size + length / 2 >= (total * (cuts.length + 1)) / parts) cuts.push(at);
+      size += length;
+    });
+    const ranges = [0, ...cuts].map((from, i) => [from, i < cuts.length ? cuts[i] : end]);
+    // Each part must be a whole program; if one is not, the script stays as it is.
+    const codes = ranges.map(([from, to]) => lines.slice(from, to).join('\n'));
+    if (!codes.every(compiles)) continue;
+    const mapFile = `${file}.map`;
+    const map = fs.existsSync(mapFile) ? JSON.parse(fs.readFileSync(mapFile, 'utf8')) : null;
+    const mapped = map ? decodeMappings(map.mappings) : null;
+    const base = path.basename(file, '.js').replace(/-[0-9a-f]{32}$/, '');
+    const dirUrl = src.slice(0, src.lastIndexOf('/') + 1);
+    const tags = ranges.map(([from, to], i) => {
+      let code = codes[i];
+      const name = `${base}-${crypto.createHash('md5').update(code).digest('hex')}.js`;
+      if (map) {
+        const partMap = { ...map, file: name, mappings: encodeMappings(mapped.slice(from, to)) };
+        fs.writeFileSync(path.join(path.dirname(file), `${name}.map`), JSON.stringify(partMap));
+        code += `\n//# sourceMappingURL=${dirUrl}${name}.map`;
+      }
+      fs.writeFileSync(path.join(path.dirname(file), name), code);
+      return tag.replace(src, `${dirUrl}${name}`);
+    });
+    fs.rmSync(file);
+    if (map) fs.rmSync(mapFile);
+    html = html.replace(tag, tags.join(''));
+  }
+  fs.writeFileSync(index, html);
+}
+
 // Chromium compiles a script that starts with this comment whole, on a background thread while it
 // still arrives, instead of each function on the main thread at its first call. Nearly all of the
 // start-up bundle runs before the first screen; the lazily loaded chunks are left as they are.
@@ -62,13 +209,7 @@ const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 /** Marks each script that index.html loads at start; its source map, if any, moves one line down. */
 function markStartScripts(outputDir) {
   const html = fs.readFileSync(path.join(outputDir, 'index.html'), 'utf8');
-  for (const [, src] of html.matchAll(/<script[^>]+src="([^"]+)"/g)) {
-    const file = path.join(
-      outputDir,
-      decodeURI(src)
-        .replace(/^[^?#]*?\/_expo\//, '_expo/')
-        .split(/[?#]/)[0],
-    );
+  for (const { file } of startScripts(outputDir, html)) {
     if (!fs.existsSync(file)) continue;
     const code = fs.readFileSync(file, 'utf8');
     if (code.startsWith(COMPILE_HINT)) continue;
@@ -109,11 +250,12 @@ async function exportWeb(outputDir = path.join(root, 'dist')) {
   });
   const index = path.join(outputDir, 'index.html');
   fs.writeFileSync(index, withFontFaces(fs.readFileSync(index, 'utf8'), outputDir, process.env.EXPO_BASE_URL));
+  splitStartScripts(outputDir);
   markStartScripts(outputDir);
   await writeBrotliCopies(outputDir);
 }
 
-module.exports = { exportWeb, markStartScripts, withFontFaces };
+module.exports = { decodeMappings, exportWeb, markStartScripts, splitStartScripts, withFontFaces };
 
 if (require.main === module) {
   const at = process.argv.indexOf('--output-dir');

@@ -2,7 +2,8 @@
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
-const { markStartScripts, withFontFaces } = require('./exportWeb');
+const vm = require('vm');
+const { decodeMappings, markStartScripts, splitStartScripts, withFontFaces } = require('./exportWeb');
 
 const HTML = '<html><head><title>app</title></head><body></body></html>';
 
@@ -81,5 +82,95 @@ describe('start-up scripts marked for eager compilation', () => {
     expect(read('index-1.js')).toBe(`${HINT}start();\n`);
     expect(JSON.parse(read('index-1.js.map')).mappings).toBe(';AAAA');
     expect(read('later-2.js')).toBe('later();\n');
+  });
+});
+
+describe('the start-up script cut into parts', () => {
+  // A small bundle as Metro writes it: the module system, one definition per line (the third runs
+  // over two lines), then the lines that start the app and the map's address.
+  const PRELUDE = 'var modules={};function __d(f,id){modules[id]=f}';
+  const MODULES = [
+    '__d(function(){log.push("a")},0);',
+    '__d(function(){log.push("b")},1);',
+    '__d(function(){log.push(`c',
+    'c`)},2);',
+    '__d(function(){log.push("d")},3);',
+    '__d(function(){log.push("e")},4);',
+    '__d(function(){log.push("f")},5);',
+    '__d(function(){log.push("g")},6);',
+    '__d(function(){log.push("h")},7);',
+  ];
+  const START = 'for(const id in modules)modules[id]();';
+  const LINES = [PRELUDE, ...MODULES, START];
+  // Line i of the bundle comes from line i of a.ts, column i of the line from column 2i.
+  const MAPPINGS = LINES.map((_line, i) => (i === 0 ? 'AAAA' : 'AACC')).join(';');
+
+  function exportOf(lines, { map = true } = {}) {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'export-'));
+    const js = path.join(dir, '_expo', 'static', 'js', 'web');
+    fs.mkdirSync(js, { recursive: true });
+    const trailer = map ? [`//# sourceMappingURL=/_expo/static/js/web/index-${HASH}.js.map`] : [];
+    fs.writeFileSync(path.join(js, `index-${HASH}.js`), [...lines, ...trailer].join('\n'));
+    if (map) {
+      fs.writeFileSync(
+        path.join(js, `index-${HASH}.js.map`),
+        JSON.stringify({ version: 3, sources: ['a.ts'], names: [], mappings: MAPPINGS }),
+      );
+    }
+    fs.writeFileSync(
+      path.join(dir, 'index.html'),
+      `<html><head></head><body><script src="/_expo/static/js/web/index-${HASH}.js" defer></script></body></html>`,
+    );
+    const html = () => fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+    const scripts = () => [...html().matchAll(/<script src="([^"]+)" defer><\/script>/g)].map((m) => m[1]);
+    const read = (src) => fs.readFileSync(path.join(dir, src), 'utf8');
+    return { dir, js, scripts, read };
+  }
+
+  const withoutComments = (code) =>
+    code
+      .split('\n')
+      .filter((line) => !line.startsWith('//# '))
+      .join('\n');
+
+  test('parts named by their hash, in order, that run as the one script did, each with its own map', () => {
+    const { dir, js, scripts, read } = exportOf(LINES);
+    splitStartScripts(dir, 3);
+    markStartScripts(dir);
+
+    const parts = scripts();
+    expect(parts).toHaveLength(3);
+    for (const src of parts) expect(src).toMatch(/^\/_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js$/);
+    expect(fs.existsSync(path.join(js, `index-${HASH}.js`))).toBe(false);
+    expect(fs.existsSync(path.join(js, `index-${HASH}.js.map`))).toBe(false);
+    // No part starts inside the definition that runs over two lines.
+    expect(parts.map((src) => withoutComments(read(src))).join('\n')).toBe(LINES.join('\n'));
+    for (const src of parts) expect(read(src).startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
+
+    const context = vm.createContext({ log: [] });
+    for (const src of parts) vm.runInContext(read(src), context);
+    expect(context.log).toEqual(['a', 'b', 'c\nc', 'd', 'e', 'f', 'g', 'h']);
+
+    // Every line keeps the place it came from.
+    const whole = decodeMappings(MAPPINGS);
+    const cut = parts.flatMap((src) => {
+      expect(read(src)).toContain(`//# sourceMappingURL=${src}.map`);
+      const map = JSON.parse(read(`${src}.map`));
+      expect(map.sources).toEqual(['a.ts']);
+      return decodeMappings(map.mappings).slice(1); // the compile hint's line
+    });
+    expect(cut).toEqual(whole);
+  });
+
+  test.each([
+    ['too few modules to be worth cutting', [PRELUDE, ...MODULES.slice(0, 3), START]],
+    // A cut would fall inside the text that starts on the line before.
+    ['a part that would not be a whole program', [PRELUDE, MODULES[0], 'var t=`', ...MODULES, '`;', START]],
+  ])('%s: the script stays as it is', (_name, lines) => {
+    const { dir, js, scripts } = exportOf(lines, { map: false });
+    const before = fs.readFileSync(path.join(js, `index-${HASH}.js`), 'utf8');
+    splitStartScripts(dir, 3);
+    expect(scripts()).toEqual([`/_expo/static/js/web/index-${HASH}.js`]);
+    expect(fs.readFileSync(path.join(js, `index-${HASH}.js`), 'utf8')).toBe(before);
   });
 });
