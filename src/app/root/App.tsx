@@ -6,6 +6,7 @@ import { Root } from './Root';
 import { injectStore } from '../../core/store/storeHandle';
 import { useAppFonts } from '../../ui/fonts';
 import { GestureHandlerRootView } from '../../ui/gestures/GestureRoot';
+import { initialSafeAreaMetrics } from '../../ui/safeArea/initialSafeAreaMetrics';
 import { exposeStoreToBrowserTests } from '../store/browserTestProbe';
 import { setupStore } from '../store/store';
 
@@ -19,9 +20,10 @@ export function App() {
   });
   // Drawn once the faces are in (or failed to load), so no text first shows in a fallback font.
   const fontsReady = useAppFonts();
+  const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeAreaMetrics}>
         <Provider store={store}>{fontsReady ? <Root /> : null}</Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
