@@ -135,14 +135,6 @@ function encodeMappings(lines) {
     .join(';');
 }
 
-/**
- * Cuts each start-up script into about `parts` files of the same size, loaded in order by as many
- * deferred script tags. Chromium compiles each script on a background thread while it arrives; one
- * large start-up bundle waits for one thread, parts are compiled side by side. Metro writes one
- * module definition per line and starts the app only on the last lines, so the parts define the
- * modules in order and the last one starts the app as before. A part is named by its own content
- * hash; a source map beside the script is cut the same way.
- */
 function compiles(code) {
   try {
     new vm.Script(code);
@@ -152,6 +144,14 @@ function compiles(code) {
   }
 }
 
+/**
+ * Cuts each start-up script into about `parts` files of the same size, loaded in order by as many
+ * deferred script tags. Chromium compiles each script on a background thread while it arrives; one
+ * large start-up bundle waits for one thread, parts are compiled side by side. Metro writes one
+ * module definition per line and starts the app only on the last lines, so the parts define the
+ * modules in order and the last one starts the app as before. A part is named by its own content
+ * hash; a source map beside the script is cut the same way.
+ */
 function splitStartScripts(outputDir, parts = 4) {
   const index = path.join(outputDir, 'index.html');
   let html = fs.readFileSync(index, 'utf8');

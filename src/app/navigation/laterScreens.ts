@@ -1,6 +1,7 @@
-// The screens of the root stack after the splash and the onboarding, and the pop-up host's sheets,
-// loaded together as one chunk of the browser build. Behind separate imports, what two of them share (the animation library
-// above all) would be split into a common chunk that the page loads at start.
+// The screens of the root stack after the splash and the onboarding, and the pop-up host's
+// sheets, loaded together as one chunk of the browser build. Behind separate imports, what two of
+// them share (the animation library above all) would be split into a common chunk that the page
+// loads at start.
 export { Licenses } from '../licenses/Licenses';
 export { Login } from '../login/Login';
 export { BottomNavigation } from './BottomNavigation';
