@@ -3,7 +3,7 @@
 // It prints figures and judges nothing: the machine is shared, so timings are medians of
 // alternated runs and read as ratios.
 //
-// BENCH_COLD_STARTS (default 7) and BENCH_AUDITS (default 3) set how many runs each side gets.
+// BENCH_COLD_STARTS (default 11) and BENCH_AUDITS (default 3) set how many runs each side gets.
 const { spawn } = require('child_process');
 const fs = require('fs');
 const os = require('os');
@@ -19,7 +19,7 @@ const expoCli = path.join(root, 'node_modules', 'expo', 'bin', 'cli');
 const lighthouseCli = path.join(root, 'node_modules', 'lighthouse', 'cli', 'index.js');
 const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
-const COLD_STARTS = Number(process.env.BENCH_COLD_STARTS || 7);
+const COLD_STARTS = Number(process.env.BENCH_COLD_STARTS || 11);
 const AUDITS = Number(process.env.BENCH_AUDITS || 3);
 const SHARED_PACKAGES = ['expo', 'react', 'react-native', 'react-native-web', '@expo/metro-runtime'];
 
@@ -125,15 +125,19 @@ async function serve(staticDir) {
   return startServer({ port: 0, host: '127.0.0.1', staticDir });
 }
 
-// Marks the moment the first screen is in the document and has been through one frame.
-function watchFirstScreen({ selector, text }) {
+const FIRST_SCREEN_MESSAGE = 'bench:first-screen';
+
+// Reports the moment the first screen is in the document and has been through one frame. It goes
+// out as a console message: waiting for it adds no work to the page, whereas polling would run
+// the test driver's own script on the page's main thread while the page is still starting.
+function watchFirstScreen({ selector, text, message }) {
   const found = () =>
     selector ? document.querySelector(selector) : document.body && document.body.textContent.includes(text);
   const observer = new MutationObserver(() => {
     if (!found()) return;
     observer.disconnect();
     requestAnimationFrame(() => {
-      window.__firstScreenAt = performance.now();
+      console.debug(`${message} ${performance.now()}`);
     });
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
@@ -147,18 +151,22 @@ async function coldStart(browser, side, url) {
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.addInitScript(watchFirstScreen, side.firstScreen);
+    await page.addInitScript(watchFirstScreen, { ...side.firstScreen, message: FIRST_SCREEN_MESSAGE });
+    const reported = page.waitForEvent('console', {
+      predicate: (entry) => entry.text().startsWith(`${FIRST_SCREEN_MESSAGE} `),
+      timeout: 60_000,
+    });
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__firstScreenAt !== undefined, null, { timeout: 60_000 });
+    const firstScreen = Number((await reported).text().slice(FIRST_SCREEN_MESSAGE.length + 1));
     await page
       .waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, {
         timeout: 10_000,
       })
       .catch(() => {});
-    return await page.evaluate(() => ({
-      firstScreen: window.__firstScreenAt,
-      firstContentfulPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-    }));
+    const firstContentfulPaint = await page.evaluate(
+      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+    );
+    return { firstScreen, firstContentfulPaint };
   } finally {
     await context.close();
   }

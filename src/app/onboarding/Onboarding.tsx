@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { STORE_KEY_ONBOARDING_SEEN } from '../../core/constants';
@@ -84,7 +84,8 @@ export function Onboarding({ navigation }: Props) {
   const { t } = useTranslation();
   const [index, setIndex] = useState(0);
   const [minTextBoxHeight, setMinTextBoxHeight] = useState(0);
-  const styles = createStyles(DefaultTheme, minTextBoxHeight);
+  // Made again only when the text box grows, not at every render.
+  const styles = useMemo(() => createStyles(DefaultTheme, minTextBoxHeight), [minTextBoxHeight]);
   const slide = ONBOARDING_SLIDES[index];
   const isLast = index === ONBOARDING_SLIDES.length - 1;
 

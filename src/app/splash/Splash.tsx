@@ -39,7 +39,6 @@ export function Splash() {
     if (route) resetNavigationToScreen(route);
   }, [isLoggedIn, isConfigurationFetchDone]);
 
-  const styles = createStyles(DefaultTheme);
   return <View style={styles.container} testID="splash" />;
 }
 
@@ -47,3 +46,5 @@ const createStyles = (theme: Theme) =>
   StyleSheet.create({
     container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.colors.primary },
   });
+
+const styles = createStyles(DefaultTheme);

@@ -25,8 +25,10 @@ export function createStyles(theme: Theme) {
   });
 }
 
+// One theme, so one style sheet for every button, made when the unit loads rather than at each render.
+const styles = createStyles(DefaultTheme);
+
 export function Button({ children, accessibility, primary, style, ...touchable }: ButtonProps) {
-  const styles = createStyles(DefaultTheme);
   return (
     <TouchableOpacity
       accessible
