@@ -3,7 +3,7 @@
 // It prints figures and judges nothing: the machine is shared, so timings are medians of
 // alternated runs and read as ratios.
 //
-// BENCH_COLD_STARTS (default 11) and BENCH_AUDITS (default 3) set how many runs each side gets.
+// BENCH_COLD_STARTS (default 21) and BENCH_AUDITS (default 3) set how many runs each side gets.
 const { spawn } = require('child_process');
 const fs = require('fs');
 const os = require('os');
@@ -19,7 +19,7 @@ const expoCli = path.join(root, 'node_modules', 'expo', 'bin', 'cli');
 const lighthouseCli = path.join(root, 'node_modules', 'lighthouse', 'cli', 'index.js');
 const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
-const COLD_STARTS = Number(process.env.BENCH_COLD_STARTS || 11);
+const COLD_STARTS = Number(process.env.BENCH_COLD_STARTS || 21);
 const AUDITS = Number(process.env.BENCH_AUDITS || 3);
 const SHARED_PACKAGES = ['expo', 'react', 'react-native', 'react-native-web', '@expo/metro-runtime'];
 
