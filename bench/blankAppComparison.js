@@ -10,7 +10,7 @@ const os = require('os');
 const path = require('path');
 const { pathToFileURL } = require('url');
 const zlib = require('zlib');
-const { markStartScripts, splitStartScripts } = require('../scripts/exportWeb');
+const { prepareStartScripts } = require('../scripts/exportWeb');
 const { findChromium } = require('../scripts/findChromium');
 
 const root = path.resolve(__dirname, '..');
@@ -78,10 +78,7 @@ async function exportSide(side, platform, outDir) {
     await exec('node', [expoCli, 'export', '--platform', platform, '--output-dir', outDir], options);
     // The blank page's start-up script is cut into parts and marked for eager compilation as the
     // app's is.
-    if (platform === 'web') {
-      splitStartScripts(outDir);
-      markStartScripts(outDir);
-    }
+    if (platform === 'web') prepareStartScripts(outDir);
   }
   return outDir;
 }

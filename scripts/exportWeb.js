@@ -223,6 +223,12 @@ function markStartScripts(outputDir) {
   }
 }
 
+/** What the export does to the page's start-up scripts; the bench gives the blank app's page the same. */
+function prepareStartScripts(outputDir) {
+  splitStartScripts(outputDir);
+  markStartScripts(outputDir);
+}
+
 const PRECOMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.otf', '.wasm']);
 
 async function writeBrotliCopies(outputDir) {
@@ -250,12 +256,11 @@ async function exportWeb(outputDir = path.join(root, 'dist')) {
   });
   const index = path.join(outputDir, 'index.html');
   fs.writeFileSync(index, withFontFaces(fs.readFileSync(index, 'utf8'), outputDir, process.env.EXPO_BASE_URL));
-  splitStartScripts(outputDir);
-  markStartScripts(outputDir);
+  prepareStartScripts(outputDir);
   await writeBrotliCopies(outputDir);
 }
 
-module.exports = { decodeMappings, exportWeb, markStartScripts, splitStartScripts, withFontFaces };
+module.exports = { decodeMappings, exportWeb, markStartScripts, prepareStartScripts, splitStartScripts, withFontFaces };
 
 if (require.main === module) {
   const at = process.argv.indexOf('--output-dir');
