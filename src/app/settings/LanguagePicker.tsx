@@ -1,6 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { LANGUAGES } from './languages';
-import { initializeNotifications } from '../../core/notifications/pushSetup';
 import { pushMessaging } from '../../core/services/pushMessaging';
 import { i18n } from '../../texts/i18n';
 import { Button } from '../../ui/components/Button';
@@ -9,6 +8,7 @@ import { BottomModalHeader } from '../../ui/modals/BottomModalHeader';
 import { DefaultTheme, type Theme } from '../../ui/theme/DefaultTheme';
 import { Metrics } from '../../ui/theme/Metrics';
 import { Typography } from '../../ui/theme/Typography';
+import { loadWorkflows } from '../store/loadWorkflows';
 
 type Props = {
   isVisible: boolean;
@@ -43,7 +43,11 @@ export function chooseLanguage(code: string, currentLanguage: string, onDone: ()
     // the topic is left again at the next choice
   }
   i18n.changeLanguage(code).catch(() => {});
-  initializeNotifications();
+  // The registration goes through the HTTP client, which loads with the workflows. Like any
+  // set-up, a failed one leaves the device as it was until the next.
+  Promise.resolve(loadWorkflows())
+    .then((workflows) => workflows.initializeNotifications())
+    .catch(() => {});
   onDone();
 }
 

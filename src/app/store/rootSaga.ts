@@ -8,16 +8,14 @@ import { updateUserLocation } from '../../core/location/locationSlice';
 import { login, logout, resetApp } from '../../core/session/loginSlice';
 import { loginSaga, logoutSaga, refreshSessionSaga, resetAppSaga } from '../../core/session/sessionSagas';
 import { refreshSession } from '../../core/session/sessionSlice';
-import { appStartupSaga } from '../../core/splash/appStartupSaga';
-import { appStartup } from '../../core/splash/splashSlice';
 import { withErrorReporting } from '../../core/store/withErrorReporting';
 import { homeSaga } from '../../home/homeSaga';
 import { paymentSaga } from '../../payment/paymentSagas';
 
+// Every workflow but the start-up's first step (see startupSaga.ts), which runs from the start.
 export function* rootSaga() {
   yield all([
     takeLatest(getConfiguration.type, withErrorReporting(getConfigurationSaga)),
-    takeLatest(appStartup.type, withErrorReporting(appStartupSaga)),
     takeLatest(login.type, withErrorReporting(loginSaga)),
     takeLatest(refreshSession.type, withErrorReporting(refreshSessionSaga)),
     takeLatest(updateUserLocation.type, withErrorReporting(updateUserLocationSaga)),

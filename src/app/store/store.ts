@@ -3,26 +3,35 @@ import { configureStore } from '@reduxjs/toolkit';
 import '../../texts/i18n';
 import createSagaMiddleware from 'redux-saga';
 import { devInspectorEnhancer } from './devInspector';
+import { loadWorkflows, whenWorkflowsAreWanted, type Workflows } from './loadWorkflows';
 import { rootReducer, type RootState } from './rootReducer';
-import { rootSaga } from './rootSaga';
+import { startupSaga } from './startupSaga';
 import { errorReporter } from '../../core/services/errorReporter';
+import { createLateWorkflows } from '../../core/store/lateWorkflows';
 import { sanitizedStoreHook } from '../../core/store/sanitize';
 import { isDevelopment } from '../../core/utils/typeGuards';
 
 export function setupStore(preloadedState?: Partial<RootState>) {
   const sagaMiddleware = createSagaMiddleware();
+  const lateWorkflows = createLateWorkflows();
   const reporterHook = errorReporter.createStoreEnhancer(sanitizedStoreHook(errorReporter.setTag));
   const store = configureStore({
     reducer: rootReducer,
     preloadedState: preloadedState as RootState | undefined,
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).concat(sagaMiddleware),
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, immutableCheck: false }).concat(sagaMiddleware, lateWorkflows.middleware),
     enhancers: (getDefault) => {
       const enhancers = getDefault().concat(reporterHook);
       return isDevelopment() ? enhancers.concat(devInspectorEnhancer) : enhancers;
     },
     devTools: false,
   });
-  sagaMiddleware.run(rootSaga);
+  const startWorkflows = (loaded: Workflows) => {
+    lateWorkflows.start(loaded.rootSaga);
+    return loaded;
+  };
+  sagaMiddleware.run(startupSaga, async () => startWorkflows(await loadWorkflows()));
+  whenWorkflowsAreWanted(startWorkflows);
   return store;
 }
 

@@ -1,23 +1,23 @@
 import { call, put } from 'redux-saga/effects';
+import type { signedInStartupSaga } from './signedInStartupSaga';
 import { appStartupFinished } from './splashSlice';
-import { isGoogleApiAvailable } from '../location/googleApi';
-import { initHuaweiLocation } from '../location/userLocation';
-import { initializeNotifications } from '../notifications/pushSetup';
-import { fetchRemoteConfigValues } from '../remoteConfig/remoteConfig';
 import { loginSuccess, logout } from '../session/loginSlice';
 import { getApiAccess, type ApiAccess } from '../session/tokenStore';
-import { isAndroid } from '../utils/typeGuards';
+
+/**
+ * Gives the signed-in part of the start. It loads with the rest of the workflows, which a
+ * signed-out start does not wait for.
+ */
+export type LoadSignedInStartup = () => typeof signedInStartupSaga | Promise<typeof signedInStartupSaga>;
 
 // A stored token counts as signed in whatever its expiry: the HTTP client renews an expired one
 // at its first 401. A start that fails signs out, whose reset leads to Login.
-export function* appStartupSaga() {
+export function* appStartupSaga(loadSignedInStartup: LoadSignedInStartup) {
   try {
     const { accessToken }: ApiAccess = yield call(getApiAccess);
     if (accessToken) {
-      const googleServices: boolean = yield call(isGoogleApiAvailable);
-      if (!googleServices && isAndroid()) yield call(initHuaweiLocation);
-      yield call(fetchRemoteConfigValues);
-      yield call(initializeNotifications);
+      const signedInStartup: typeof signedInStartupSaga = yield call(loadSignedInStartup);
+      yield call(signedInStartup);
       // A failed token refresh meanwhile (the configuration request met a 401) has signed the
       // user out: the tokens are gone and the start must not count as signed in.
       const current: ApiAccess = yield call(getApiAccess);

@@ -1,9 +1,20 @@
-import { isAxiosError, isCancel } from 'axios';
+import type { AxiosError } from 'axios';
 import { call } from 'redux-saga/effects';
 import { toReportableError } from '../api/reportableError';
 import { errorReporter } from '../services/errorReporter';
 
 type Worker<A> = (action: A) => unknown;
+
+// The HTTP client's errors are told by the marks it puts on them, the ones its own isAxiosError and
+// isCancel read, so this wrapper (which the start-up's first workflow uses too) does not load the
+// client with it.
+function isHttpError(error: unknown): error is AxiosError {
+  return typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
+}
+
+function isCancelledRequest(error: AxiosError): boolean {
+  return (error as { __CANCEL__?: unknown }).__CANCEL__ === true;
+}
 
 function userIdFromRequest(error: { config?: { url?: string; data?: unknown } }): string | null {
   const body = error.config?.data;
@@ -31,8 +42,8 @@ export function withErrorReporting<A>(worker: Worker<A>) {
     try {
       yield call(worker as (a: A) => Generator, action);
     } catch (error) {
-      if (isAxiosError(error)) {
-        if (isCancel(error) || !error.response) return;
+      if (isHttpError(error)) {
+        if (isCancelledRequest(error) || !error.response) return;
         const id = userIdFromRequest(error);
         // Only what the reporter may know: no headers (the token), no body (personal data).
         errorReporter.captureException(toReportableError(error), { user: id ? { id } : null });
