@@ -25,6 +25,7 @@ test('the workflows load once the page is idle, and a failed load is tried again
   expect(mockFailedLoads).toBe(0);
   expect(start).not.toHaveBeenCalled();
   await jest.advanceTimersByTimeAsync(2000);
+  await jest.advanceTimersByTimeAsync(1);
   expect(start).toHaveBeenCalledTimes(1);
   expect(start).toHaveBeenCalledWith(expect.objectContaining({ rootSaga: 'the workflows' }));
 });

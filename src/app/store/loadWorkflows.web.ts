@@ -30,9 +30,14 @@ function whenIdle(callback: () => void): void {
 export function whenWorkflowsAreWanted(start: (loaded: Workflows) => void): void {
   let failures = 0;
   const load = () => {
-    loadWorkflows().then(start, () => {
-      setTimeout(load, RETRY_DELAYS_MS[Math.min(failures++, RETRY_DELAYS_MS.length - 1)]);
-    });
+    // Started in a task of its own: running the chunk and starting what it holds are each short
+    // enough not to hold up a tap, but not both in one go.
+    loadWorkflows().then(
+      (loaded) => setTimeout(() => start(loaded)),
+      () => {
+        setTimeout(load, RETRY_DELAYS_MS[Math.min(failures++, RETRY_DELAYS_MS.length - 1)]);
+      },
+    );
   };
   whenIdle(load);
 }
