@@ -1,7 +1,8 @@
 // In the browser preview the workflows are a chunk of their own, so the first screen is drawn
 // before they and the HTTP client load. They start when the page is first idle, or sooner when a
-// signed-in start asks for them. A load that fails is tried again a little later; meanwhile the
-// actions they would answer are kept for them (see lateWorkflows.ts).
+// signed-in start asks for them. A load that fails (the network dropped) is tried again a little
+// later, as often as it takes; meanwhile the actions they would answer are kept for them (see
+// lateWorkflows.ts) and a signed-in start waits on the splash.
 import type * as workflows from './workflows';
 
 export type Workflows = typeof workflows;
@@ -10,11 +11,19 @@ const RETRY_DELAYS_MS = [1000, 2000, 5000, 10000];
 
 let loading: Promise<Workflows> | undefined;
 
+function loadOnce(failures: number): Promise<Workflows> {
+  return import('./workflows').catch(
+    () =>
+      new Promise<Workflows>((resolve) => {
+        const wait = RETRY_DELAYS_MS[Math.min(failures, RETRY_DELAYS_MS.length - 1)];
+        setTimeout(() => resolve(loadOnce(failures + 1)), wait);
+      }),
+  );
+}
+
+/** The workflows, once their chunk is in; never rejects. */
 export function loadWorkflows(): Promise<Workflows> {
-  loading ??= import('./workflows').catch((error: unknown) => {
-    loading = undefined;
-    throw error;
-  });
+  loading ??= loadOnce(0);
   return loading;
 }
 
@@ -28,16 +37,7 @@ function whenIdle(callback: () => void): void {
 
 /** Calls `start` with the workflows once they are loaded; the load begins when the page is idle. */
 export function whenWorkflowsAreWanted(start: (loaded: Workflows) => void): void {
-  let failures = 0;
-  const load = () => {
-    // Started in a task of its own: running the chunk and starting what it holds are each short
-    // enough not to hold up a tap, but not both in one go.
-    loadWorkflows().then(
-      (loaded) => setTimeout(() => start(loaded)),
-      () => {
-        setTimeout(load, RETRY_DELAYS_MS[Math.min(failures++, RETRY_DELAYS_MS.length - 1)]);
-      },
-    );
-  };
-  whenIdle(load);
+  // Started in a task of its own: running the chunk and starting what it holds are each short
+  // enough not to hold up a tap, but not both in one go.
+  whenIdle(() => loadWorkflows().then((loaded) => setTimeout(() => start(loaded))));
 }
