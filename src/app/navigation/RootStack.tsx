@@ -1,11 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
-import { loadLaterScreens as laterScreens } from './loadLaterScreens';
 import { stackAnimation } from './stackAnimation';
 import type { RootStackParamList } from '../../core/navigation/navigationTypes';
 import { ScreenName } from '../../core/navigation/ScreenName';
 import { screenNameTranslation } from '../../texts/textFormatting';
-import { lazyComponent } from '../../ui/lazy/lazyComponent';
 import { getHeaderOptions } from '../../ui/navigation/headerOptions';
 import { DefaultTheme, type Theme } from '../../ui/theme/DefaultTheme';
 import { Onboarding } from '../onboarding/Onboarding';
@@ -13,24 +12,28 @@ import { Splash } from '../splash/Splash';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// The splash and a first start's onboarding come with the start-up bundle; the other screens are
-// loaded when first shown.
-const background = { backgroundColor: DefaultTheme.colors.background };
-const Login = lazyComponent(() => laterScreens().then((m) => m.Login), {
-  backgroundColor: DefaultTheme.colors.primary,
-});
-const BottomNavigation = lazyComponent(() => laterScreens().then((m) => m.BottomNavigation), background);
-const PaymentStackGroup = lazyComponent(() => laterScreens().then((m) => m.PaymentStackGroup), background);
-const Licenses = lazyComponent(() => laterScreens().then((m) => m.Licenses), background);
-const Accounts = lazyComponent(() => laterScreens().then((m) => m.Accounts), background);
-const Transactions = lazyComponent(() => laterScreens().then((m) => m.Transactions), background);
-const Receipt = lazyComponent(() => laterScreens().then((m) => m.Receipt), background);
+/**
+ * The screens of the root stack other than the splash and the onboarding, which the stack always
+ * has. On the phone they load when first shown (lazyRootScreens.ts); in the browser preview the
+ * whole stack loads with them.
+ */
+// The stack hands each screen its own route and navigation props.
+type ScreenComponent = ComponentType<any>;
+
+export type RootScreens = Record<
+  'Login' | 'BottomNavigation' | 'PaymentStackGroup' | 'Licenses' | 'Accounts' | 'Transactions' | 'Receipt',
+  ScreenComponent
+>;
 
 /**
  * The signed-in routes: the tabs and what is stacked over them. Called, not rendered: a navigator
  * takes only its own screens and groups as children.
  */
-export function AuthStackGroup(theme: Theme, translate: Parameters<typeof screenNameTranslation>[0]) {
+export function AuthStackGroup(
+  theme: Theme,
+  translate: Parameters<typeof screenNameTranslation>[0],
+  { BottomNavigation, Accounts, Transactions, PaymentStackGroup, Receipt, Licenses }: RootScreens,
+) {
   return (
     <Stack.Group screenOptions={{ ...getHeaderOptions(theme), headerShown: true }}>
       <Stack.Screen name={ScreenName.main} component={BottomNavigation} options={{ headerShown: false }} />
@@ -51,7 +54,7 @@ export function AuthStackGroup(theme: Theme, translate: Parameters<typeof screen
   );
 }
 
-export function RootStack() {
+export function RootStack({ screens }: { screens: RootScreens }) {
   const { t } = useTranslation();
   return (
     <Stack.Navigator
@@ -61,9 +64,9 @@ export function RootStack() {
       <Stack.Screen name={ScreenName.splash} component={Splash} />
       <Stack.Group>
         <Stack.Screen name={ScreenName.onboarding} component={Onboarding} />
-        <Stack.Screen name={ScreenName.login} component={Login} />
+        <Stack.Screen name={ScreenName.login} component={screens.Login} />
       </Stack.Group>
-      {AuthStackGroup(DefaultTheme, t)}
+      {AuthStackGroup(DefaultTheme, t, screens)}
     </Stack.Navigator>
   );
 }

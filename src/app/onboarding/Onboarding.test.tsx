@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Onboarding } from './Onboarding';
 import { STORE_KEY_ONBOARDING_SEEN } from '../../core/constants';
+import { navigationRef } from '../../core/navigation/navigationRef';
 import { fakeKeyValueStore } from '../../core/services/keyValueStore.fake';
 import { currentRouteName, renderScreen } from '../testing/renderScreen';
 
@@ -37,6 +38,17 @@ describe('Onboarding', () => {
     presses.forEach((id) => fireEvent.press(screen.getByTestId(id)));
     expect(currentRouteName()).toBe('Login');
     await waitFor(() => expect(fakeKeyValueStore.data.get(STORE_KEY_ONBOARDING_SEEN)).toBe('1'));
+  });
+
+  test('coming back from Login starts the introduction over', async () => {
+    renderScreen(Onboarding, { routeName: 'Onboarding' });
+    fireEvent.press(screen.getByTestId('onboardingPrimaryButton'));
+    fireEvent.press(screen.getByTestId('onboardingSkip'));
+    expect(currentRouteName()).toBe('Login');
+    await act(async () => navigationRef.goBack());
+    expect(currentRouteName()).toBe('Onboarding');
+    expect(title('Effortless payments with your benefits')).toBeTruthy();
+    expect(screen.queryByText('Previous')).toBeNull();
   });
 
   test('a failed write of the mark still opens Login', async () => {

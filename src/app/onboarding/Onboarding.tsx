@@ -80,7 +80,21 @@ export function createStyles(theme: Theme, minTextBoxHeight = 0) {
   });
 }
 
+/** The onboarding screen of the root stack. */
 export function Onboarding({ navigation }: Props) {
+  // Coming back from Login starts the introduction over: the slides are made afresh once the
+  // screen has been left.
+  const [visit, setVisit] = useState(0);
+  useFocusEffect(useCallback(() => () => setVisit((count) => count + 1), []));
+  const openLogin = useCallback(() => navigation.navigate(ScreenName.login), [navigation]);
+  return <OnboardingSlides key={visit} onDone={openLogin} />;
+}
+
+/**
+ * The introduction's slides; `onDone` opens Login once the onboarding has been marked seen. The
+ * browser preview draws them before the navigator has loaded, so they use no navigation.
+ */
+export function OnboardingSlides({ onDone }: { onDone: () => void }) {
   const { t } = useTranslation();
   const [index, setIndex] = useState(0);
   const [minTextBoxHeight, setMinTextBoxHeight] = useState(0);
@@ -89,19 +103,11 @@ export function Onboarding({ navigation }: Props) {
   const slide = ONBOARDING_SLIDES[index];
   const isLast = index === ONBOARDING_SLIDES.length - 1;
 
-  // Coming back from Login starts the introduction over.
-  useFocusEffect(
-    useCallback(() => {
-      setIndex(0);
-      setMinTextBoxHeight(0);
-    }, []),
-  );
-
   const leave = useCallback(() => {
     // Not waited for: a failed write only means the slides show again at the next start.
     keyValueStore.setItem(STORE_KEY_ONBOARDING_SEEN, '1').catch((error: unknown) => log(error));
-    navigation.navigate(ScreenName.login);
-  }, [navigation]);
+    onDone();
+  }, [onDone]);
 
   const onTextBoxLayout = useCallback((event: LayoutChangeEvent) => {
     const { height } = event.nativeEvent.layout;

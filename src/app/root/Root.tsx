@@ -1,10 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppState, type AppStateStatus, Linking, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 import { handleDeepLink } from './deepLinks';
+import { FirstScreens } from './FirstScreens';
 import { handleAppActivation } from './handleAppActivation';
 import { selectAccountsByBenefit, selectActiveAccounts } from '../../accounts/accountSelectors';
 import { selectAccountsIsSuccess } from '../../accounts/accountsScreenSelectors';
@@ -12,7 +12,7 @@ import { getAccounts, watchGiftCardPurchasesAvailability } from '../../accounts/
 import { selectPopupRequest } from '../../accounts/popup/popupSelectors';
 import { USER_BENEFITS_EVENT } from '../../core/constants';
 import { updateUserLocation } from '../../core/location/locationSlice';
-import { getCurrentRouteName, navigationRef } from '../../core/navigation/navigationRef';
+import { getCurrentRouteName } from '../../core/navigation/navigationRef';
 import { ScreenName } from '../../core/navigation/ScreenName';
 import { saveNotification } from '../../core/notifications/notificationSlice';
 import { handlePushNotification } from '../../core/notifications/pushNotifications';
@@ -24,15 +24,9 @@ import { sendAnalyticsEvent, setAnalyticsScreen } from '../../core/utils/analyti
 import { announceQueued } from '../../core/utils/announce';
 import { getMarketingContent } from '../../home/homeSlice';
 import { screenNameTranslation } from '../../texts/textFormatting';
-import { lazyComponent } from '../../ui/lazy/lazyComponent';
 import { Colors } from '../../ui/theme/Colors';
 import { DefaultTheme } from '../../ui/theme/DefaultTheme';
-import { loadLaterScreens } from '../navigation/loadLaterScreens';
-import { RootStack } from '../navigation/RootStack';
 import type { RootState } from '../store/rootReducer';
-
-// The pop-up host's sheets carry the animation library: their code loads with the first pop-up.
-const Popup = lazyComponent(() => loadLaterScreens().then((m) => m.Popup), null);
 
 const UNANNOUNCED_ROUTES = ['Accounts', 'Transactions', 'Settings'];
 // Navigators, not screens: while their code loads they are the innermost route for a moment, and
@@ -50,7 +44,8 @@ export function Root() {
   const popupShown = useAppSelector(selectPopupRequest) !== null;
 
   const appState = useRef<AppStateStatus>(AppState.currentState);
-  const routeName = useRef('');
+  // The splash is the first route, drawn before anything is announced.
+  const routeName = useRef<string>(ScreenName.splash);
   const benefitsEventSent = useRef(false);
 
   useEffect(
@@ -121,28 +116,25 @@ export function Root() {
   StatusBar.setBarStyle(DefaultTheme.dark ? 'light-content' : 'dark-content');
   if (Platform.OS === 'android') StatusBar.setBackgroundColor(DefaultTheme.colors.background);
 
-  const onReady = useCallback(() => {
-    routeName.current = getCurrentRouteName();
-  }, []);
-
-  const onStateChange = useCallback(() => {
-    const current = getCurrentRouteName();
-    if (current === routeName.current || NAVIGATOR_ROUTES.includes(current)) return;
-    routeName.current = current;
-    if (!UNANNOUNCED_ROUTES.includes(current)) {
-      announceQueued(screenNameTranslation(t, current));
-    }
-    setAnalyticsScreen(current);
-  }, [t]);
+  const screenShown = useCallback(
+    (current: string) => {
+      if (current === routeName.current || NAVIGATOR_ROUTES.includes(current)) return;
+      routeName.current = current;
+      if (!UNANNOUNCED_ROUTES.includes(current)) {
+        announceQueued(screenNameTranslation(t, current));
+      }
+      setAnalyticsScreen(current);
+    },
+    [t],
+  );
+  // The navigator may open on a screen other than the splash (see FirstScreens.web.tsx).
+  const onNavigation = useCallback(() => screenShown(getCurrentRouteName()), [screenShown]);
 
   return (
     <View style={styles.outer}>
       <SafeAreaView edges={['top']} style={styles.topStrip} />
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.rootContainer}>
-        <NavigationContainer theme={DefaultTheme} ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
-          {popupShown ? <Popup /> : null}
-          <RootStack />
-        </NavigationContainer>
+        <FirstScreens onScreen={screenShown} navigator={{ onNavigation, popupShown }} />
       </SafeAreaView>
     </View>
   );

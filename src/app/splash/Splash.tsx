@@ -1,10 +1,10 @@
-import { useEffect } from 'react';
+import { useContext, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { signedInRoute, signedOutRoute, signedOutStep } from './splashRouting';
+import { StartRouteContext } from './startRoute';
 import { selectIsConfigurationFetchDone } from '../../core/configuration/configurationSelectors';
 import { getConfiguration } from '../../core/configuration/configurationSlice';
 import { getOnboardingSeen } from '../../core/navigation/navigationHelpers';
-import { resetNavigationToScreen } from '../../core/navigation/navigationRef';
 import { selectIsLoggedIn } from '../../core/session/loginSelectors';
 import { selectAppStartupFinished } from '../../core/splash/splashSelectors';
 import { appStartup } from '../../core/splash/splashSlice';
@@ -16,6 +16,7 @@ export function Splash() {
   const isLoggedIn = useAppSelector(selectIsLoggedIn);
   const appStartupFinished = useAppSelector(selectAppStartupFinished);
   const isConfigurationFetchDone = useAppSelector(selectIsConfigurationFetchDone);
+  const openRoute = useContext(StartRouteContext);
 
   useEffect(() => {
     const step = signedOutStep(isLoggedIn, appStartupFinished);
@@ -27,17 +28,17 @@ export function Splash() {
     if (step !== 'chooseSignedOutRoute') return;
     let current = true;
     signedOutRoute(getOnboardingSeen).then((route) => {
-      if (current) resetNavigationToScreen(route);
+      if (current) openRoute(route);
     });
     return () => {
       current = false;
     };
-  }, [dispatch, isLoggedIn, appStartupFinished]);
+  }, [dispatch, isLoggedIn, appStartupFinished, openRoute]);
 
   useEffect(() => {
     const route = signedInRoute(isLoggedIn, isConfigurationFetchDone);
-    if (route) resetNavigationToScreen(route);
-  }, [isLoggedIn, isConfigurationFetchDone]);
+    if (route) openRoute(route);
+  }, [isLoggedIn, isConfigurationFetchDone, openRoute]);
 
   return <View style={styles.container} testID="splash" />;
 }
