@@ -1,10 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { FirstScreens } from './FirstScreens.web';
 import { Api } from '../../core/api/api';
 import { STORE_KEY_ONBOARDING_SEEN } from '../../core/constants';
+import { resetNavigationToScreen } from '../../core/navigation/navigationRef';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { fakeKeyValueStore } from '../../core/services/keyValueStore.fake';
 import { fakeSecureStore } from '../../core/services/secureStore.fake';
 import { setupStore } from '../store/store';
@@ -70,5 +72,21 @@ describe('the screens drawn before the navigator', () => {
     start();
     expect(await openedOn()).toEqual({ index: 0, routes: [{ name: route }] });
     expect(screen.queryByTestId('onboardingScreen')).toBeNull();
+  });
+
+  test.each([
+    ['a sign-out', () => resetNavigationToScreen(ScreenName.login), [{ name: 'Login' }]],
+    [
+      'a deep link',
+      () => resetNavigationToScreen(ScreenName.accounts, ScreenName.main),
+      [{ name: 'Main', state: { index: 0, routes: [{ name: 'Accounts' }] } }],
+    ],
+  ])('%s while the splash still waits opens the navigator on its history', async (_name, reset, routes) => {
+    jest.spyOn(Api, 'getPrivateConfiguration').mockReturnValue(new Promise(() => {}));
+    fakeSecureStore.entries.set('access', { username: 'accessToken', password: 'token-1' });
+    start();
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    act(reset);
+    expect(await openedOn()).toEqual({ index: 0, routes });
   });
 });

@@ -5,15 +5,15 @@
 // then: Login above the onboarding, so that going back shows the slides again. The browser's
 // stack has no transitions, so the hand-over looks like any other move between screens.
 import type { InitialState } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import type { FirstScreensProps } from './FirstScreens';
-import { ScreenName, type ScreenNameValue } from '../../core/navigation/ScreenName';
+import { takeResetsBeforeNavigator, type RootHistory } from '../../core/navigation/navigationRef';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import { lazyComponent } from '../../ui/lazy/lazyComponent';
 import { DefaultTheme } from '../../ui/theme/DefaultTheme';
 import { loadLaterScreens } from '../navigation/loadLaterScreens';
 import { OnboardingSlides } from '../onboarding/Onboarding';
 import { Splash } from '../splash/Splash';
-import { StartRouteContext } from '../splash/startRoute';
 
 type DrawnFirst = typeof ScreenName.splash | typeof ScreenName.onboarding;
 
@@ -29,9 +29,17 @@ const AFTER_ONBOARDING: InitialState = {
 
 export function FirstScreens({ navigator, onScreen }: FirstScreensProps) {
   const [first, setFirst] = useState<DrawnFirst | InitialState>(ScreenName.splash);
-  const openRoute = useCallback((route: ScreenNameValue) => {
-    setFirst(route === ScreenName.onboarding ? route : { index: 0, routes: [{ name: route }] });
-  }, []);
+  // The splash's move to the route the start leads to, a sign-out's move to Login and any other
+  // reset made before the navigator is there become the history it opens on. Taken from before
+  // the splash's own effects run.
+  useLayoutEffect(
+    () =>
+      takeResetsBeforeNavigator((history: RootHistory) => {
+        const only = history.routes.length === 1 ? history.routes[0] : undefined;
+        setFirst(only?.name === ScreenName.onboarding && !only.state ? ScreenName.onboarding : history);
+      }),
+    [],
+  );
   const openLogin = useCallback(() => setFirst(AFTER_ONBOARDING), []);
 
   const drawn = typeof first === 'string' ? first : null;
@@ -42,13 +50,7 @@ export function FirstScreens({ navigator, onScreen }: FirstScreensProps) {
     onScreen(drawn);
   }, [drawn, onScreen]);
 
-  if (first === ScreenName.splash) {
-    return (
-      <StartRouteContext.Provider value={openRoute}>
-        <Splash />
-      </StartRouteContext.Provider>
-    );
-  }
+  if (first === ScreenName.splash) return <Splash />;
   if (first === ScreenName.onboarding) return <OnboardingSlides onDone={openLogin} />;
   const opensOnLogin = first.routes[first.index ?? 0]?.name === ScreenName.login;
   return opensOnLogin ? (

@@ -1,10 +1,10 @@
-import { useContext, useEffect } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { signedInRoute, signedOutRoute, signedOutStep } from './splashRouting';
-import { StartRouteContext } from './startRoute';
 import { selectIsConfigurationFetchDone } from '../../core/configuration/configurationSelectors';
 import { getConfiguration } from '../../core/configuration/configurationSlice';
 import { getOnboardingSeen } from '../../core/navigation/navigationHelpers';
+import { resetNavigationToScreen } from '../../core/navigation/navigationRef';
 import { selectIsLoggedIn } from '../../core/session/loginSelectors';
 import { selectAppStartupFinished } from '../../core/splash/splashSelectors';
 import { appStartup } from '../../core/splash/splashSlice';
@@ -16,7 +16,6 @@ export function Splash() {
   const isLoggedIn = useAppSelector(selectIsLoggedIn);
   const appStartupFinished = useAppSelector(selectAppStartupFinished);
   const isConfigurationFetchDone = useAppSelector(selectIsConfigurationFetchDone);
-  const openRoute = useContext(StartRouteContext);
 
   useEffect(() => {
     const step = signedOutStep(isLoggedIn, appStartupFinished);
@@ -28,17 +27,17 @@ export function Splash() {
     if (step !== 'chooseSignedOutRoute') return;
     let current = true;
     signedOutRoute(getOnboardingSeen).then((route) => {
-      if (current) openRoute(route);
+      if (current) resetNavigationToScreen(route);
     });
     return () => {
       current = false;
     };
-  }, [dispatch, isLoggedIn, appStartupFinished, openRoute]);
+  }, [dispatch, isLoggedIn, appStartupFinished]);
 
   useEffect(() => {
     const route = signedInRoute(isLoggedIn, isConfigurationFetchDone);
-    if (route) openRoute(route);
-  }, [isLoggedIn, isConfigurationFetchDone, openRoute]);
+    if (route) resetNavigationToScreen(route);
+  }, [isLoggedIn, isConfigurationFetchDone]);
 
   return <View style={styles.container} testID="splash" />;
 }

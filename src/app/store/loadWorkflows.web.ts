@@ -4,26 +4,15 @@
 // later, as often as it takes; meanwhile the actions they would answer are kept for them (see
 // lateWorkflows.ts) and a signed-in start waits on the splash.
 import type * as workflows from './workflows';
+import { untilLoaded } from '../../core/utils/untilLoaded';
 
 export type Workflows = typeof workflows;
 
-const RETRY_DELAYS_MS = [1000, 2000, 5000, 10000];
-
 let loading: Promise<Workflows> | undefined;
-
-function loadOnce(failures: number): Promise<Workflows> {
-  return import('./workflows').catch(
-    () =>
-      new Promise<Workflows>((resolve) => {
-        const wait = RETRY_DELAYS_MS[Math.min(failures, RETRY_DELAYS_MS.length - 1)];
-        setTimeout(() => resolve(loadOnce(failures + 1)), wait);
-      }),
-  );
-}
 
 /** The workflows, once their chunk is in; never rejects. */
 export function loadWorkflows(): Promise<Workflows> {
-  loading ??= loadOnce(0);
+  loading ??= untilLoaded(() => import('./workflows'));
   return loading;
 }
 

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { lazyComponent } from './lazyComponent';
 
@@ -29,5 +29,25 @@ describe('lazyComponent', () => {
     );
     expect(await screen.findByText('Hello Eino')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('a load that fails is tried again, the stand-in showing until the code is in', async () => {
+    jest.useFakeTimers();
+    try {
+      const load = jest
+        .fn<Promise<typeof Greeting>, []>()
+        .mockRejectedValueOnce(new Error('offline'))
+        .mockResolvedValue(Greeting);
+      const LazyGreeting = lazyComponent(load, { backgroundColor: 'orange' });
+      render(<LazyGreeting name="Aino" />);
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(load).toHaveBeenCalledTimes(1);
+      expect(screen.queryByText('Hello Aino')).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      expect(load).toHaveBeenCalledTimes(2);
+      expect(screen.getByText('Hello Aino')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
