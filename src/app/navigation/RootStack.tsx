@@ -12,14 +12,14 @@ import { Splash } from '../splash/Splash';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+// The stack hands each screen its own route and navigation props.
+type ScreenComponent = ComponentType<any>;
+
 /**
  * The screens of the root stack other than the splash and the onboarding, which the stack always
  * has. On the phone they load when first shown (lazyRootScreens.ts); in the browser preview the
  * whole stack loads with them.
  */
-// The stack hands each screen its own route and navigation props.
-type ScreenComponent = ComponentType<any>;
-
 export type RootScreens = Record<
   'Login' | 'BottomNavigation' | 'PaymentStackGroup' | 'Licenses' | 'Accounts' | 'Transactions' | 'Receipt',
   ScreenComponent
