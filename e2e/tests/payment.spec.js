@@ -454,7 +454,12 @@ test('an own share above the Purselo balance: the notice, a top-up on the wallet
   previewUrl,
 }) => {
   test.setTimeout(120_000);
-  const session = await openApp(page, previewUrl);
+  await control(previewUrl, 'POST', '/__test/reset');
+  await control(previewUrl, 'POST', '/__test/accounts', { set: 'purseloShort' });
+  const session = await startSignedIn(page, previewUrl, { 'settings.lang': 'en' });
+  await page.goto(previewUrl);
+  await expect(page.getByTestId('tab-Search')).toBeVisible();
+  await untilPositionKnown(page);
   const venue = await nearVenue(previewUrl, session, 'exercise');
   const before = await paymentIds(previewUrl, session);
   const accounts = await api(previewUrl, session, 'GET', '/beneficiary/accounts');

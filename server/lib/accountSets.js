@@ -56,7 +56,7 @@ function builder(state, now) {
     }
     return created;
   }
-  const purselo = () => account({ from: null, type: 'Plus', benefits: [], balance: 5000 });
+  const purselo = (balance = 5000) => account({ from: null, type: 'Plus', benefits: [], balance });
   return { account, purselo, giftCardEmployer, employer: (name) => employer(state, name), now };
 }
 
@@ -128,6 +128,27 @@ export const ACCOUNT_SETS = Object.freeze({
       tranches: [{ amount: 13000, expiresInDays: 50, validFromDaysAgo: 30 }],
     });
     purselo();
+  },
+  // A wallet 15,00€ short of the own share of a 200,00€ exercise payment on KelvanoPlus, which is
+  // not the account a payment starts on.
+  purseloShort: ({ account, purselo, employer: named, now }) => {
+    account({
+      type: 'Core',
+      benefits: ['exercise', 'culture'],
+      tranches: [{ amount: 30000, expiresInDays: 150, validFromDaysAgo: 30 }],
+    });
+    account({
+      from: named('Saaristo Oy'),
+      type: 'Plus',
+      benefits: ['exercise', 'culture'],
+      pools: { exerciseCulture: 40000 },
+      balance: 40000,
+      benefit: 'exercise',
+      deductibles: { percentages: { exercise: 25, culture: 25 }, self_deductible: true },
+      orderYear: new Date(now).getUTCFullYear(),
+      tranches: [{ amount: 40000, expiresInDays: 200, validFromDaysAgo: 30 }],
+    });
+    purselo(3500);
   },
   trancheWithoutValidFrom: ({ account }) => {
     account({ type: 'Core', benefits: ['commuter'], tranches: [{ amount: 4000, expiresInDays: 25 }] });
