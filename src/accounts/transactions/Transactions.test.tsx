@@ -23,6 +23,19 @@ import { startLocalServer, type SeenRequest } from '../testing/localServer';
 import { transaction } from '../testing/transactionFixtures';
 import type { Transaction } from '../transactionTypes';
 
+// Each draw of a history row, by its spoken label (unique in these histories).
+const mockRowDraws: string[] = [];
+jest.mock('../../ui/components/Button', () => {
+  const actual = jest.requireActual('../../ui/components/Button');
+  return {
+    ...actual,
+    Button: (props: { testID?: string; accessibility?: { label?: string } }) => {
+      if (props.testID === 'transactionListItem') mockRowDraws.push(props.accessibility?.label ?? '');
+      return actual.Button(props);
+    },
+  };
+});
+
 const server = startLocalServer();
 const hidden = { includeHiddenElements: true };
 
@@ -258,6 +271,19 @@ describe('Transactions: paging, refresh and failures', () => {
     }
     expect(offsetsAsked('acc_lunch')).toEqual(offsets);
     expect(loadedCount(store)).toBe(count);
+  });
+
+  test('a further page leaves the rows already drawn undrawn', async () => {
+    mockRowDraws.length = 0;
+    serveHistories({ acc_lunch: historyOf('acc_lunch', 40) });
+    const { store } = await renderTransactions([lunch]);
+    await settled(store);
+    const drawnBefore = [...mockRowDraws];
+    expect(drawnBefore.length).toBeGreaterThan(0);
+    await reachEnd();
+    await settled(store);
+    expect(loadedCount(store)).toBe(40);
+    expect(mockRowDraws.filter((label) => drawnBefore.includes(label))).toEqual(drawnBefore);
   });
 
   test('a failed first page shows the error view; its retry loads the page', async () => {
