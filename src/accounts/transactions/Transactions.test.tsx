@@ -119,6 +119,10 @@ describe('Transactions: the account and its months', () => {
       await i18n.changeLanguage('fi');
     });
     expect(screen.getAllByTestId('transactionSectionHeader')[0].props.children).toBe('MAALISKUU 2024');
+    // The rows drawn before speak the new language too.
+    const hints = screen.getAllByTestId('transactionListItem').map((row) => row.props.accessibilityHint);
+    expect(hints).toEqual(hints.map(() => i18n.t('accessibility.label.openReceipt', { lng: 'fi' })));
+    expect(hints[0]).not.toBe('Open receipt');
   });
 
   test('with no accounts the screen says so and asks for nothing; accounts that arrive later load the first', async () => {
