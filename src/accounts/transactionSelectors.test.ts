@@ -121,6 +121,22 @@ describe("one account's history", () => {
     ]);
     expect(rows[0].benefit).toBe('ExerciseCulture');
   });
+
+  test('a further page leaves the rows already grouped as the same objects; a changed transaction gets a new row', () => {
+    const rowsOf = (sections: { data: Transaction[] }[]) => sections.flatMap((section) => section.data);
+    const before = rowsOf(selectTransactionsByMonthForSelectedAccountId(state, 'acc_1'));
+    const older = transaction({ id: 'jan', created_at: '2024-01-15T12:00:00.000Z' });
+    const grown = rowsOf(
+      selectTransactionsByMonthForSelectedAccountId(stateOf({ transactions: [...rows, older] }), 'acc_1'),
+    );
+    expect(grown.map((row) => row.id)).toEqual(['deposit', 'inLocalMarch', 'feb', 'jan']);
+    before.forEach((row, index) => expect(grown[index]).toBe(row));
+
+    const changed = rows.map((row) => (row.id === 'feb' ? { ...row, benefit: 'massage' } : row));
+    const after = rowsOf(selectTransactionsByMonthForSelectedAccountId(stateOf({ transactions: changed }), 'acc_1'));
+    expect(after.map((row) => [row.id, row.benefit])).toContainEqual(['feb', 'massage']);
+    expect(after[0]).toBe(before[0]);
+  });
 });
 
 describe('rules on one transaction', () => {

@@ -122,17 +122,31 @@ export const selectTransactionsByAccountIdSelector = createSelector(
       : [],
 );
 
+// A stored transaction never changes (a change is a new object), so its section row is made once:
+// a further page leaves the rows already listed as the same objects, and the list draws only the
+// new ones.
+const sectionRows = new WeakMap<Transaction, { title: string; row: Transaction }>();
+
+function sectionRowOf(transaction: Transaction) {
+  let entry = sectionRows.get(transaction);
+  if (!entry) {
+    const row =
+      transaction.benefit === undefined || transaction.benefit === null
+        ? { ...transaction }
+        : { ...transaction, benefit: benefitTypeToCorrectCase(transaction.benefit) };
+    entry = { title: getTransactionMonthInYearAsString(transaction), row };
+    sectionRows.set(transaction, entry);
+  }
+  return entry;
+}
+
 export const selectTransactionsByMonthForSelectedAccountId = createSelector(
   [selectTransactionsByAccountIdSelector],
   (transactions): TransactionMonthSection[] => {
     const byMonth: Record<string, Transaction[]> = {};
     for (const transaction of transactions) {
-      const title = getTransactionMonthInYearAsString(transaction);
-      const copy =
-        transaction.benefit === undefined || transaction.benefit === null
-          ? { ...transaction }
-          : { ...transaction, benefit: benefitTypeToCorrectCase(transaction.benefit) };
-      (byMonth[title] ??= []).push(copy);
+      const { title, row } = sectionRowOf(transaction);
+      (byMonth[title] ??= []).push(row);
     }
     return prepareKeyValuePairedDataForSectionList(byMonth) as TransactionMonthSection[];
   },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { transactionBenefitKey } from './transactionRow';
 import { capitalizeFirstLetter } from '../../core/utils/formatting';
@@ -53,8 +54,8 @@ function typePicture(type: string) {
   return pictureNamed(`transaction${capitalizeFirstLetter(shownAs)}`);
 }
 
-/** One row of the history; it opens the transaction's receipt. */
-export function TransactionListItem({
+/** One row of the history; it opens the transaction's receipt. Drawn again only when an input changes. */
+export const TransactionListItem = memo(function TransactionListItem({
   translate,
   theme = DefaultTheme,
   onPress,
@@ -102,4 +103,4 @@ export function TransactionListItem({
       <Icon source={Images.chevronRight} size="extraSmall" style={styles.chevron} />
     </Button>
   );
-}
+});

@@ -23,6 +23,19 @@ import { startLocalServer, type SeenRequest } from '../testing/localServer';
 import { transaction } from '../testing/transactionFixtures';
 import type { Transaction } from '../transactionTypes';
 
+// Each draw of a history row, by its spoken label (unique in these histories).
+const mockRowDraws: string[] = [];
+jest.mock('../../ui/components/Button', () => {
+  const actual = jest.requireActual('../../ui/components/Button');
+  return {
+    ...actual,
+    Button: (props: { testID?: string; accessibility?: { label?: string } }) => {
+      if (props.testID === 'transactionListItem') mockRowDraws.push(props.accessibility?.label ?? '');
+      return actual.Button(props);
+    },
+  };
+});
+
 const server = startLocalServer();
 const hidden = { includeHiddenElements: true };
 
@@ -106,6 +119,10 @@ describe('Transactions: the account and its months', () => {
       await i18n.changeLanguage('fi');
     });
     expect(screen.getAllByTestId('transactionSectionHeader')[0].props.children).toBe('MAALISKUU 2024');
+    // The rows drawn before speak the new language too.
+    const hints = screen.getAllByTestId('transactionListItem').map((row) => row.props.accessibilityHint);
+    expect(hints).toEqual(hints.map(() => i18n.t('accessibility.label.openReceipt', { lng: 'fi' })));
+    expect(hints[0]).not.toBe('Open receipt');
   });
 
   test('with no accounts the screen says so and asks for nothing; accounts that arrive later load the first', async () => {
@@ -258,6 +275,19 @@ describe('Transactions: paging, refresh and failures', () => {
     }
     expect(offsetsAsked('acc_lunch')).toEqual(offsets);
     expect(loadedCount(store)).toBe(count);
+  });
+
+  test('a further page leaves the rows already drawn undrawn', async () => {
+    mockRowDraws.length = 0;
+    serveHistories({ acc_lunch: historyOf('acc_lunch', 40) });
+    const { store } = await renderTransactions([lunch]);
+    await settled(store);
+    const drawnBefore = [...mockRowDraws];
+    expect(drawnBefore.length).toBeGreaterThan(0);
+    await reachEnd();
+    await settled(store);
+    expect(loadedCount(store)).toBe(40);
+    expect(mockRowDraws.filter((label) => drawnBefore.includes(label))).toEqual(drawnBefore);
   });
 
   test('a failed first page shows the error view; its retry loads the page', async () => {

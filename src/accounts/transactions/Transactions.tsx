@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, Text, View, type AccessibilityRole } from 'react-native';
 import { TransactionListItem } from './TransactionListItem';
@@ -15,6 +15,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { isPurseloAccount } from '../../core/utils/typeGuards';
 import { setReceiptIntialState } from '../../payment/receiptSlice';
 import { translateTransactionSectionTitle } from '../../texts/textFormatting';
+import type { Translate } from '../../texts/translationKeys';
 import { List, type ListSection } from '../../ui/lists/List';
 import { ErrorMessageView } from '../../ui/notices/ErrorMessageView';
 import { SkeletonLoader } from '../../ui/skeleton/SkeletonLoader';
@@ -74,6 +75,33 @@ const isWeb = Platform.OS === 'web';
 const ROW_ROLE: AccessibilityRole = isWeb ? 'button' : 'menuitem';
 const LIST_ROLE = isWeb ? ({ accessibilityRole: undefined, role: 'group' } as const) : {};
 
+const transactionKey = (transaction: Transaction) => transaction.id;
+
+type TransactionRowProps = {
+  transaction: Transaction;
+  accounts: readonly Account[];
+  translate: Translate;
+  onOpen: (transaction: Transaction) => void;
+};
+
+// Its own press handler, kept while the row's transaction is the same: a new page leaves the rows
+// already drawn as they are.
+const TransactionRow = memo(function TransactionRow({ transaction, accounts, translate, onOpen }: TransactionRowProps) {
+  const onPress = useCallback(() => onOpen(transaction), [onOpen, transaction]);
+  return (
+    <TransactionListItem
+      translate={translate}
+      onPress={onPress}
+      transactionName={transactionCounterParty(transaction, accounts)}
+      transactionAmount={transactionAmount(transaction, accounts)}
+      transactionType={transaction.type}
+      benefit={transaction.benefit}
+      dateCreated={transaction.created_at}
+      accessibilityRole={ROW_ROLE}
+    />
+  );
+});
+
 /** The history of one account at a time, newest month first; a row opens its receipt. */
 export default function Transactions() {
   const { t } = useTranslation();
@@ -120,16 +148,7 @@ export default function Transactions() {
 
   const renderRow = useCallback(
     ({ item }: { item: Transaction }) => (
-      <TransactionListItem
-        translate={t}
-        onPress={() => openReceipt(item)}
-        transactionName={transactionCounterParty(item, accounts)}
-        transactionAmount={transactionAmount(item, accounts)}
-        transactionType={item.type}
-        benefit={item.benefit}
-        dateCreated={item.created_at}
-        accessibilityRole={ROW_ROLE}
-      />
+      <TransactionRow transaction={item} accounts={accounts} translate={t} onOpen={openReceipt} />
     ),
     [t, openReceipt, accounts],
   );
@@ -224,7 +243,7 @@ export default function Transactions() {
         returnSectionedList
         data={data}
         renderListItem={renderRow}
-        keyExtractor={(item) => item.id}
+        keyExtractor={transactionKey}
         useSeparator
         accessibilityLabel={t('accessibility.label.transactions')}
         {...LIST_ROLE}

@@ -159,6 +159,43 @@ describe('what the list draws', () => {
     expect(screen.getByText('row c')).toBeTruthy();
   });
 
+  describe.each([
+    ['ios', false],
+    ['android', true],
+    ['web', false],
+  ])('on %s', (os, clipped) => {
+    const platform = Platform.OS;
+    afterEach(() => {
+      Platform.OS = platform;
+    });
+
+    test.each([
+      ['flat', false, () => flatList()],
+      ['sectioned', true, () => screen.UNSAFE_getByType(SectionList).props],
+    ])('the %s form draws a window of rows, which a caller may widen', (_form, returnSectionedList, props) => {
+      Platform.OS = os as typeof Platform.OS;
+      const data = returnSectionedList ? [{ title: 'March', data: rows }] : rows;
+      const { rerender } = render(
+        <List returnSectionedList={returnSectionedList as true} data={data as never} renderListItem={renderRow} />,
+      );
+      expect(props()).toMatchObject({
+        initialNumToRender: 8,
+        maxToRenderPerBatch: 8,
+        windowSize: 10,
+        removeClippedSubviews: clipped,
+      });
+      rerender(
+        <List
+          returnSectionedList={returnSectionedList as true}
+          data={data as never}
+          renderListItem={renderRow}
+          windowSize={21}
+        />,
+      );
+      expect(props().windowSize).toBe(21);
+    });
+  });
+
   test('the sectioned form draws its titles, which do not stick', () => {
     render(
       <List

@@ -39,6 +39,11 @@ export type ListProps<T> =
 
 export const REFRESH_SPINNER_MS = 1000;
 
+// Both kinds draw a few rows at a time and keep about five screens around the visible part, so a
+// long list costs what its window costs. Rows outside it leave the native view tree on Android,
+// where that is the flat list's own default.
+const WINDOW_LIMITS = { initialNumToRender: 8, maxToRenderPerBatch: 8, windowSize: 10 };
+
 /**
  * The spinner shows for a fixed time whatever the reload does: the list never
  * sees the load, which belongs to the screen. `onEndReached` runs at most once
@@ -100,6 +105,8 @@ export function List<T>(props: ListProps<T>) {
   }, [onRefresh]);
 
   const common = {
+    ...WINDOW_LIMITS,
+    removeClippedSubviews: Platform.OS === 'android',
     accessibilityRole: 'list' as const,
     testID: 'kelvanoList-test',
     ListHeaderComponent: headerComponent,
@@ -129,9 +136,6 @@ export function List<T>(props: ListProps<T>) {
     <FlatList<T>
       data={data as T[]}
       renderItem={renderListItem}
-      initialNumToRender={8}
-      maxToRenderPerBatch={8}
-      windowSize={10}
       {...common}
       {...(passedOn as Partial<FlatListProps<T>>)}
     />
