@@ -1,10 +1,10 @@
 // The home tab in the preview against the local back end's seeded user, near the seeded venues in
-// central Helsinki: its blocks under each setting of the two remote flags, its venue lists asked
-// for side by side and each once, a push message as a notice, the nearby chips, a marketing card's
-// sheet and its article in the in-app web view, the benefit carousel by swipe and by press, a
-// nearby venue into the amount screen and the summary into Accounts. Screenshots in fi, en and sv at a phone's and a desktop's width, each with axe.
+// central Helsinki: its blocks under each setting of the two remote flags, a push message as a
+// notice, the nearby chips, a marketing card's sheet and its article in the in-app web view, the
+// benefit carousel by swipe and by press, a nearby venue into the amount screen and the summary
+// into Accounts. Screenshots in fi, en and sv at a phone's and a desktop's width, each with axe.
 const { VENUE_ROWS, animationsDone, expectAccessible } = require('../axe');
-const { requestsTo, setFaults, startSignedIn } = require('../backEnd');
+const { startSignedIn } = require('../backEnd');
 const { test, expect, screenshotPath } = require('../fixtures');
 
 const WIDTHS = { phone: { width: 412, height: 860 }, desktop: { width: 1280, height: 860 } };
@@ -131,43 +131,6 @@ for (const lang of ['fi', 'en', 'sv']) {
     await record(page, `benefit-carousel-${lang}`, `the benefit carousel in ${lang}`);
   });
 }
-
-test('the venue lists are asked for side by side, each once', async ({ page, request, previewUrl }) => {
-  await setFlags(request, previewUrl, { showMarketingContent: true });
-  expect((await request.post(`${previewUrl}/__test/reset`)).ok()).toBe(true);
-  // The venue answers are held back long enough for every request that goes out beside them to
-  // reach the back end first.
-  await setFaults(previewUrl, { delayMs: { ms: 3000, method: 'GET', path: '/venues' } });
-  await startSignedIn(page, previewUrl, { lunchSeen: 'true', 'settings.lang': 'en' });
-  await page.goto(previewUrl);
-  const venueRequests = async () =>
-    (await requestsTo(previewUrl, 'GET', /^\/venues$/)).map((entry) => ({
-      query: new URL(entry.target, previewUrl).searchParams,
-      held: entry.status === null,
-    }));
-  const nearby = (requests) => requests.filter(({ query }) => query.has('lat'));
-  // Every benefit group's nearby list held at one time, beside the last-visited venues.
-  await expect
-    .poll(
-      async () => {
-        const state = await page.evaluate(() => globalThis.__vavezovaruState?.() ?? null);
-        const requests = await venueRequests();
-        const groups = state?.home.isLoading ? state.home.benefitKeys.length : 0;
-        return groups > 1 && requests.length === groups + 1 && requests.every(({ held }) => held);
-      },
-      { timeout: 20_000 },
-    )
-    .toBe(true);
-  await homeSettled(page);
-
-  const requests = await venueRequests();
-  const { benefitKeys } = (await readState(page)).home;
-  const asked = nearby(requests).map(({ query }) => query.get('benefits'));
-  expect(asked).toHaveLength(benefitKeys.length);
-  expect(new Set(asked).size).toBe(asked.length);
-  expect(requests.filter(({ query }) => query.has('ids'))).toHaveLength(1);
-  expect(await requestsTo(previewUrl, 'GET', /^\/remote-content$/)).toHaveLength(1);
-});
 
 test('a push message shows as a notice and closes', async ({ page, request, previewUrl }) => {
   await setFlags(request, previewUrl, {});

@@ -32,24 +32,18 @@ const KAMPPI = { latitude: 60.169, longitude: 24.932 };
 
 const requestsTo = async (path: string) => (await backEnd.requests()).filter((entry) => entry.path === path);
 const queryOf = (target: string) => Object.fromEntries(new URLSearchParams(target.split('?')[1]));
-const paymentTo = (venueId: string) =>
-  ({ to: { id: 'acc_x', amount: 1, owner: { id: venueId, name: '' } } }) as Transaction;
 const ended =
   (type: string, times = 1) =>
   () =>
     fakeErrorReporterState.actions.filter((action) => action.type === type).length >= times;
 
 describe('nearby venues', () => {
-  test('are asked benefit by benefit, exercise and culture together, and stored in the order of the keys', async () => {
+  test('are asked benefit by benefit, exercise and culture together, and stored one answer after the other', async () => {
     store.dispatch(getNearbyVenues({ coordinates: KAMPPI, benefitKeys: ['lunch', 'exerciseCulture'] }));
     await until(ended('home/getNearbyVenuesSuccess'), 'the venues');
-    const queries = (await requestsTo('/venues')).map((request) => queryOf(request.target));
-    expect(queries).toHaveLength(2);
-    expect(queries).toEqual(
-      expect.arrayContaining(
-        ['lunch', 'exercise,culture'].map((benefits) => ({ limit: '10', lat: '60.169', lon: '24.932', benefits })),
-      ),
-    );
+    const [first, second] = await requestsTo('/venues');
+    expect(queryOf(first.target)).toEqual({ limit: '10', lat: '60.169', lon: '24.932', benefits: 'lunch' });
+    expect(queryOf(second.target)).toEqual({ limit: '10', lat: '60.169', lon: '24.932', benefits: 'exercise,culture' });
     const answers = await Promise.all(
       ['lunch', 'exercise,culture'].map(
         async (benefits) =>
@@ -72,6 +66,9 @@ describe('nearby venues', () => {
 });
 
 describe('last-visited venues', () => {
+  const paymentTo = (venueId: string) =>
+    ({ to: { id: 'acc_x', amount: 1, owner: { id: venueId, name: '' } } }) as Transaction;
+
   test('ask nothing without payments, and keep loading', async () => {
     // The workflow ends within the dispatch when there is nothing to ask.
     store.dispatch(refreshLastVisitedVenues({ transactions: [] }));
@@ -130,43 +127,6 @@ describe('marketing items', () => {
     });
     await until(ended(getMarketingContentSuccess.type, 2), 'the newer answer');
     expect(store.getState().home.marketingContentItems.map((item) => item.id)).toContain('mkt_massage');
-  });
-});
-
-describe('the lists of one visit', () => {
-  // While the answers are held back, every request of the visit reaches the back end: none waits
-  // for another one's answer.
-  test('are asked all at once, each once, and each list settles on its own', async () => {
-    await backEnd.setFaults({ delayMs: { ms: 1500, method: 'GET', path: '/venues' } });
-    await backEnd.setFaults({ delayMs: { ms: 1500, method: 'GET', path: '/remote-content' } });
-    const keys = ['lunch', 'exerciseCulture', 'massage', 'health'] as const;
-    store.dispatch(getNearbyVenues({ coordinates: KAMPPI, benefitKeys: [...keys] }));
-    store.dispatch(refreshLastVisitedVenues({ transactions: [paymentTo('ven_NoMobilePay00001')] }));
-    store.dispatch(getMarketingContent({ benefitKeys: [...keys] }));
-    const held = async () => (await backEnd.requests()).filter((entry) => entry.status === null).length === 6;
-    await until(held, 'six requests held at once');
-
-    await until(ended(getMarketingContentSuccess.type), 'the items');
-    await until(ended('home/getNearbyVenuesSuccess'), 'the nearby venues');
-    await until(ended('home/refreshLastVisitedVenuesSuccess'), 'the last-visited venues');
-    const asked = (await backEnd.requests()).map((entry) => `${entry.path} ${JSON.stringify(queryOf(entry.target))}`);
-    const near = (benefits: string) =>
-      `/venues ${JSON.stringify({ limit: '10', lat: '60.169', lon: '24.932', benefits })}`;
-    expect(asked.sort()).toEqual(
-      [
-        near('lunch'),
-        near('exercise,culture'),
-        near('massage'),
-        near('health'),
-        `/venues ${JSON.stringify({ limit: '20', ids: 'ven_NoMobilePay00001' })}`,
-        `/remote-content ${JSON.stringify({ benefits: 'lunch,exercise,culture,massage,health' })}`,
-      ].sort(),
-    );
-    expect(store.getState().home).toMatchObject({
-      isLoading: false,
-      isLoadingLastVisitedVenues: false,
-      isLoadingMarketingContent: false,
-    });
   });
 });
 

@@ -23,23 +23,21 @@ import { listFromBody } from '../payment/answerData';
 import type { RawVenue } from '../payment/venueTypes';
 import { i18n } from '../texts/i18n';
 
-/** One request per benefit key, all at once, joined in the keys' order; a failure drops every answer. */
+/** One request per benefit key, in order; a failure drops every answer gathered. */
 export function* getNearbyVenuesSaga(action: PayloadAction<{ coordinates: Position; benefitKeys: BenefitKey[] }>) {
   const { coordinates, benefitKeys } = action.payload;
   try {
-    const responses: AxiosResponse<unknown>[] = yield all(
-      benefitKeys.map((key) =>
-        call(Api.getVenues, {
-          lat: coordinates.latitude,
-          lon: coordinates.longitude,
-          benefits: getBenefitList(key),
-          limit: AppConstants.PAGINATION_LIMIT_NEARBY_VENUES,
-        }),
-      ),
-    );
-    yield put(
-      getNearbyVenuesSuccess({ nearbyVenues: responses.flatMap((response) => listFromBody<RawVenue>(response)) }),
-    );
+    const joined: RawVenue[] = [];
+    for (const key of benefitKeys) {
+      const response: AxiosResponse<unknown> = yield call(Api.getVenues, {
+        lat: coordinates.latitude,
+        lon: coordinates.longitude,
+        benefits: getBenefitList(key),
+        limit: AppConstants.PAGINATION_LIMIT_NEARBY_VENUES,
+      });
+      joined.push(...listFromBody<RawVenue>(response));
+    }
+    yield put(getNearbyVenuesSuccess({ nearbyVenues: joined }));
   } catch (error) {
     yield put(getNearbyVenuesFailure({ errorMessage: i18n.t('genericErrorMessage') }));
     throw error;
