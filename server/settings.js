@@ -82,6 +82,8 @@ export const settings = Object.freeze({
       'POST /beneficiary/payments': '2024-03-06',
     }),
     maxBodyBytes: 256 * 1024,
+    // Far deeper than any body the app sends.
+    maxJsonDepth: 32,
     defaultPageSize: 20,
     maxPageSize: 100,
     requestLogSize: 2000,
