@@ -55,11 +55,12 @@ const COMPRESSIBLE = new Set([
 // The app page runs the app's own scripts and talks to its own origin only: a script slipped in
 // (an injected tag, a foreign origin) finds no way to run or to send the tokens anywhere, and no
 // other site may frame the page. Styles may be inline: the web renderer writes its style sheet at
-// run time. The vector animations compile their WebAssembly player; the marketing and help pages
-// show in frames of this origin.
+// run time. The vector animations' WebAssembly player builds its bindings with the Function
+// constructor, so evaluation is allowed; it can only run text the page's own scripts hand it. The
+// marketing and help pages show in frames of this origin.
 export const APP_PAGE_CSP = [
   "default-src 'none'",
-  "script-src 'self' 'wasm-unsafe-eval'",
+  "script-src 'self' 'unsafe-eval'",
   "style-src 'self' 'unsafe-inline'",
   "connect-src 'self'",
   "img-src 'self' data: blob:",

@@ -176,7 +176,7 @@ describe('static preview', () => {
         }),
       );
       assert.deepEqual(policy['default-src'], ["'none'"]);
-      assert.deepEqual(policy['script-src'].sort(), ["'self'", "'wasm-unsafe-eval'"]);
+      assert.deepEqual(policy['script-src'].sort(), ["'self'", "'unsafe-eval'"]);
       assert.deepEqual(policy['connect-src'], ["'self'"]);
       assert.deepEqual(policy['frame-ancestors'], ["'none'"]);
       assert.equal(headers['x-frame-options'], 'DENY');
