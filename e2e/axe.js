@@ -7,9 +7,11 @@
 // or running; endless ones (a shimmer, a spinner) never end and are not waited for. A part that
 // starts to move while axe reads the page sends it round again.
 const { expect } = require('@playwright/test');
+const fs = require('fs');
 const path = require('path');
 
-const AXE = path.join(__dirname, '..', 'node_modules', 'axe-core', 'axe.min.js');
+// Run as an evaluation, not as a script tag: the app page's policy refuses inline scripts.
+const AXE_SOURCE = fs.readFileSync(path.join(__dirname, '..', 'node_modules', 'axe-core', 'axe.min.js'), 'utf8');
 const ROUNDS = 5;
 
 // A venue row is spoken by the app's own text (name, benefits, distance and address) while it
@@ -77,7 +79,7 @@ async function runAxe({ include, exempt }) {
 async function seriousViolations(page, { include, exempt = {} } = {}) {
   for (let round = 1; ; round += 1) {
     await animationsDone(page);
-    if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
+    if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE_SOURCE);
     const { moved, violations } = await page.evaluate(runAxe, { include, exempt });
     if (!moved) return violations;
     if (round === ROUNDS) throw new Error(`the page kept moving while axe read it, ${ROUNDS} times`);

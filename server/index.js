@@ -38,6 +38,10 @@ function hostnameOf(header) {
   }
 }
 
+function isPageLoad(req) {
+  return (req.method === 'GET' || req.method === 'HEAD') && (req.headers.accept ?? '').includes('text/html');
+}
+
 function listen(server, port, host) {
   return new Promise((resolve, reject) => {
     server.once('error', reject);
@@ -74,7 +78,8 @@ export async function startServer({
   const actualPort = server.address().port;
   const url = `http://127.0.0.1:${actualPort}`;
   const baseUrl = publicUrl ? publicUrl.replace(/\/+$/, '') : url;
-  const servedHosts = new Set(['127.0.0.1', 'localhost', new URL(baseUrl).hostname]);
+  const publicHost = new URL(baseUrl).hostname;
+  const servedHosts = new Set(['127.0.0.1', 'localhost', publicHost]);
 
   let state = createState({ seed, now: now ?? Date.now(), baseUrl });
   const getState = () => state;
@@ -248,6 +253,16 @@ export async function startServer({
 
     if (await handleWallet(req, res, url)) return undefined;
     if (handlePages(req, res, url)) return undefined;
+    // The app page opened at another name of this machine (localhost) is sent to the issuer's own
+    // origin before it loads: its sign-in then comes back to an address the issuer registered,
+    // and its calls stay on the page's own origin.
+    if (serveStatic && isPageLoad(req) && hostnameOf(req.headers.host) !== publicHost) {
+      res.writeHead(307, {
+        Location: new URL(`${url.pathname}${url.search}`, baseUrl).href,
+        'Cache-Control': 'no-store',
+      });
+      return res.end();
+    }
     if (serveStatic && (await serveStatic(req, res, url))) return undefined;
 
     if ((req.headers.accept ?? '').includes('text/html')) {

@@ -67,6 +67,8 @@ export const settings = Object.freeze({
     jwks: loadJwks(),
     accessTokenTtlSeconds: envInt('KELVANO_ACCESS_TOKEN_TTL', 3600),
     refreshTokenTtlSeconds: envInt('KELVANO_REFRESH_TOKEN_TTL', 30 * 24 * 3600),
+    // How long a rotated refresh token is still taken once, for a client that lost the answer.
+    refreshTokenReuseSeconds: envInt('KELVANO_REFRESH_TOKEN_REUSE', 60),
     authorizationCodeTtlSeconds: 60,
     interactionTtlSeconds: 3600,
     sessionTtlSeconds: 14 * 24 * 3600,
@@ -82,6 +84,8 @@ export const settings = Object.freeze({
       'POST /beneficiary/payments': '2024-03-06',
     }),
     maxBodyBytes: 256 * 1024,
+    // Far deeper than any body the app sends.
+    maxJsonDepth: 32,
     defaultPageSize: 20,
     maxPageSize: 100,
     requestLogSize: 2000,

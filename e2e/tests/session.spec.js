@@ -45,6 +45,18 @@ test('sign-in through the issuer stores the tokens and every request carries the
   }
 });
 
+test('the preview opened at localhost is sent to 127.0.0.1 and signs in there', async ({ page, previewUrl }) => {
+  const local = new URL(previewUrl);
+  local.hostname = 'localhost';
+  await page.addInitScript(() => localStorage.setItem('onboarding.seen', '1'));
+  await control(previewUrl, 'POST', '/__test/reset');
+  await page.goto(local.href);
+  await signInThroughIssuer(page);
+  await expect(page.getByTestId('homeScreen')).toBeVisible();
+  expect(new URL(page.url()).origin).toBe(new URL(previewUrl).origin);
+  expect(await secureEntry(page, 'access')).toBeTruthy();
+});
+
 test('sign-out revokes both tokens at the issuer and clears the secure store', async ({ page, previewUrl }) => {
   await signIn(page, previewUrl);
   await expect(page.getByTestId('tab-Settings')).toBeVisible();

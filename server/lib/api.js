@@ -4,7 +4,17 @@
 import { settings } from '../settings.js';
 import { marketingContent } from './content.js';
 import { ApiError, PaymentErrorCode as E, badRequest, notFound } from './errors.js';
-import { intParam, listParam, numberParam, readBody, readJson, sendError, sendJson } from './http.js';
+import {
+  intParam,
+  listParam,
+  nestedDeeperThan,
+  numberParam,
+  parseJson,
+  readBody,
+  readJson,
+  sendError,
+  sendJson,
+} from './http.js';
 import { delayFor, redactedBody, take } from './faults.js';
 import {
   BENEFITS,
@@ -178,7 +188,7 @@ function routes(ctx) {
         let variant = null;
         if (variantData !== undefined) {
           try {
-            variant = typeof variantData === 'string' ? JSON.parse(variantData) : null;
+            variant = typeof variantData === 'string' ? parseJson(variantData) : null;
           } catch {
             variant = null;
           }
@@ -236,6 +246,7 @@ function routes(ctx) {
 // The body as the request log keeps it: parsed JSON with token-like fields blanked.
 function loggedBody(text) {
   if (text.trim() === '') return null;
+  if (nestedDeeperThan(text, settings.api.maxJsonDepth)) return '[nested too deep]';
   try {
     return redactedBody(JSON.parse(text));
   } catch {

@@ -22,6 +22,41 @@ function isJsonType(contentType = '') {
   return type === 'application/json' || /^application\/[\w.-]+\+json$/.test(type);
 }
 
+// Whether a JSON text opens more than `max` arrays or objects inside one another. Counted on the
+// text, so that a body nested thousands deep is refused before any code walks it (copying,
+// comparing or logging such a value would run out of stack).
+export function nestedDeeperThan(text, max) {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i += 1) {
+    const char = text[i];
+    if (inString) {
+      if (char === '\\') i += 1;
+      else if (char === '"') inString = false;
+    } else if (char === '"') {
+      inString = true;
+    } else if (char === '{' || char === '[') {
+      depth += 1;
+      if (depth > max) return true;
+    } else if (char === '}' || char === ']') {
+      depth -= 1;
+    }
+  }
+  return false;
+}
+
+/** The value of a JSON text; one that is malformed or nested too deep is body_invalid. */
+export function parseJson(text, maxDepth = settings.api.maxJsonDepth) {
+  if (nestedDeeperThan(text, maxDepth)) {
+    throw new ApiError(400, E.BODY_INVALID, `The body is nested more than ${maxDepth} levels deep`);
+  }
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new ApiError(400, E.BODY_INVALID, 'The body is not valid JSON');
+  }
+}
+
 // JSON body or undefined when there is none; malformed JSON is body_invalid. A body is read as
 // JSON only when it is sent as JSON: any page can post text/plain here without asking first,
 // but application/json from elsewhere needs a preflight that only loopback origins pass.
@@ -31,11 +66,7 @@ export async function readJson(req) {
   if (!isJsonType(req.headers['content-type'])) {
     throw new ApiError(415, E.BODY_INVALID, 'The body must be sent as application/json');
   }
-  try {
-    return JSON.parse(text);
-  } catch {
-    throw new ApiError(400, E.BODY_INVALID, 'The body is not valid JSON');
-  }
+  return parseJson(text);
 }
 
 export async function readForm(req) {

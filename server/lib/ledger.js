@@ -407,14 +407,7 @@ export function makeVenuePayment(state, userId, body, at = state.clock()) {
   if (idempotencyId.length > MAX_IDEMPOTENCY_ID_LENGTH) {
     throw badRequest(E.PARAMETER_INVALID, `idempotency_id is at most ${MAX_IDEMPOTENCY_ID_LENGTH} characters`);
   }
-  const key = `${userId}\u0000${idempotencyId}`;
-  const earlier = state.idempotency.get(key);
-  if (earlier) {
-    if (earlier.fingerprint !== paymentFingerprint(body)) {
-      throw unprocessable(E.PARAMETER_INVALID, 'idempotency_id was already used for another payment');
-    }
-    return { transaction: earlier.transaction, replayed: true };
-  }
+  // Types first: a replay is compared field by field, and only plain values can be.
   if (!isWholeCents(amount) || amount < 0) throw badRequest(E.PARAMETER_INVALID, 'amount must be whole cents');
   if (amount === 0) throw unprocessable(E.PAYMENT_AMOUNT_ZERO, 'The amount is zero');
   if (typeof description !== 'string' || description.length > 255) {
@@ -422,6 +415,14 @@ export function makeVenuePayment(state, userId, body, at = state.clock()) {
   }
   if (typeof benefit !== 'string' || typeof from !== 'string' || typeof to !== 'string') {
     throw badRequest(E.BODY_INVALID, 'benefit, from and to must be texts');
+  }
+  const key = `${userId}\u0000${idempotencyId}`;
+  const earlier = state.idempotency.get(key);
+  if (earlier) {
+    if (earlier.fingerprint !== paymentFingerprint(body)) {
+      throw unprocessable(E.PARAMETER_INVALID, 'idempotency_id was already used for another payment');
+    }
+    return { transaction: earlier.transaction, replayed: true };
   }
   const account = state.accounts.get(from);
   if (!account || account.userId !== userId) throw badRequest(E.PARAMETER_INVALID, 'Unknown account');

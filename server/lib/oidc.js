@@ -3,6 +3,10 @@
 
 import { createHash, timingSafeEqual } from 'node:crypto';
 import Provider, { errors as oidcErrors, interactionPolicy } from 'oidc-provider';
+import {
+  handler as refreshTokenGrant,
+  parameters as refreshTokenParameters,
+} from 'oidc-provider/lib/actions/grants/refresh_token.js';
 import { settings } from '../settings.js';
 import { readForm, sendHtml as sendHtmlWith } from './http.js';
 import { createOidcStore } from './oidc_store.js';
@@ -71,7 +75,7 @@ export function createIssuer({ issuer, redirectUris, getState }) {
   const { oidc } = settings;
   const scope = oidc.scopes.join(' ');
 
-  const store = createOidcStore();
+  const store = createOidcStore({ refreshReuseWindowMs: oidc.refreshTokenReuseSeconds * 1000 });
   const provider = new Provider(issuer, {
     adapter: store.Adapter,
     clients: [
@@ -149,6 +153,46 @@ export function createIssuer({ issuer, redirectUris, getState }) {
       ctx.body = messagePage('Kirjautuminen epäonnistui', `${out.error}: ${out.error_description ?? ''}`);
     },
   });
+
+  // A refresh whose answer is lost on the way leaves the client with the refresh token it just
+  // rotated. For a short while that token is taken once more and answered with the pair it was
+  // rotated into, while that pair is live; later, or a second time, it is a replay, which the
+  // provider's own grant refuses and answers by ending the whole sign-in.
+  provider.registerGrantType(
+    'refresh_token',
+    async (ctx, next) => {
+      const earlier = store.rotations.take(String(ctx.oidc.params.refresh_token));
+      const answer = earlier?.clientId === ctx.oidc.client.clientId ? await liveAnswer(earlier.answer) : null;
+      if (answer) {
+        ctx.body = answer;
+        return next();
+      }
+      await refreshTokenGrant(ctx, next);
+      const rotated = ctx.oidc.entities.RotatedRefreshToken;
+      if (rotated) {
+        store.rotations.remember(rotated.jti, {
+          grantId: rotated.grantId,
+          clientId: rotated.clientId,
+          answer: ctx.body,
+        });
+      }
+      return undefined;
+    },
+    refreshTokenParameters,
+  );
+
+  // The answer again with the access token's remaining lifetime, or null once either of its
+  // tokens is spent, revoked or expired.
+  async function liveAnswer(answer) {
+    const [accessToken, refreshToken] = await Promise.all([
+      provider.AccessToken.find(answer.access_token),
+      provider.RefreshToken.find(answer.refresh_token),
+    ]);
+    if (!accessToken || accessToken.isExpired || !refreshToken || refreshToken.isExpired || refreshToken.consumed) {
+      return null;
+    }
+    return { ...answer, expires_in: accessToken.remainingTTL };
+  }
 
   // Shows provider failures in the server log without any token or cookie.
   provider.on('server_error', (ctx, error) => {

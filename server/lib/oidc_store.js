@@ -1,7 +1,37 @@
 // Storage of the issuer's sessions, grants, codes and tokens: one in-memory
 // store per server, dropped with the process.
 
-export function createOidcStore() {
+// The answer of each grant's latest refresh, kept under the refresh token that refresh rotated
+// for `windowMs`: a client whose answer was lost on the way still holds that token and may
+// present it once more in that time. The record goes once it is taken, once the new refresh
+// token is used itself (the client evidently got the answer) and with its grant.
+function createRotations(windowMs) {
+  const byRotated = new Map(); // rotated refresh token -> { grantId, clientId, answer, at }
+
+  const dropStale = () => {
+    for (const [token, record] of byRotated) if (Date.now() - record.at > windowMs) byRotated.delete(token);
+  };
+
+  return {
+    remember(rotated, { grantId, clientId, answer }) {
+      dropStale();
+      for (const [token, record] of byRotated) if (record.answer.refresh_token === rotated) byRotated.delete(token);
+      byRotated.set(rotated, { grantId, clientId, answer, at: Date.now() });
+    },
+    take(token) {
+      dropStale();
+      const record = byRotated.get(token);
+      byRotated.delete(token);
+      return record;
+    },
+    dropGrant(grantId) {
+      for (const [token, record] of byRotated) if (record.grantId === grantId) byRotated.delete(token);
+    },
+  };
+}
+
+export function createOidcStore({ refreshReuseWindowMs = 0 } = {}) {
+  const rotations = createRotations(refreshReuseWindowMs);
   const records = new Map(); // "Model:id" -> { payload, expiresAt }
   const grants = new Map(); // grantId -> Set of "Model:id"
   const sessionUids = new Map(); // uid -> session id
@@ -63,8 +93,9 @@ export function createOidcStore() {
     async revokeByGrantId(grantId) {
       for (const key of grants.get(grantId) ?? []) records.delete(key);
       grants.delete(grantId);
+      rotations.dropGrant(grantId);
     }
   }
 
-  return { Adapter, size: () => records.size };
+  return { Adapter, rotations, size: () => records.size };
 }

@@ -52,6 +52,29 @@ const COMPRESSIBLE = new Set([
   '.txt',
 ]);
 
+// The app page runs the app's own scripts and talks to its own origin only: a script slipped in
+// (an injected tag, a foreign origin) finds no way to run or to send the tokens anywhere, and no
+// other site may frame the page. Styles may be inline: the web renderer writes its style sheet at
+// run time. The vector animations' WebAssembly player builds its bindings with the Function
+// constructor, so evaluation is allowed; it can only run text the page's own scripts hand it. The
+// marketing and help pages show in frames of this origin.
+export const APP_PAGE_CSP = [
+  "default-src 'none'",
+  "script-src 'self' 'unsafe-eval'",
+  "style-src 'self' 'unsafe-inline'",
+  "connect-src 'self'",
+  "img-src 'self' data: blob:",
+  "font-src 'self'",
+  "media-src 'self' blob:",
+  "frame-src 'self'",
+  "manifest-src 'self'",
+  "base-uri 'none'",
+  "form-action 'none'",
+  "frame-ancestors 'none'",
+].join('; ');
+
+const APP_PAGE_HEADERS = { 'Content-Security-Policy': APP_PAGE_CSP, 'X-Frame-Options': 'DENY' };
+
 // Expo names bundles `index-<md5>.js` and assets `name.<md5>.ext`.
 const HASHED_NAME = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
 
@@ -131,6 +154,7 @@ export async function createStaticHandler(dir) {
       'Cache-Control': cache,
       ETag: etag,
       'X-Content-Type-Options': 'nosniff',
+      ...(extension === '.html' ? APP_PAGE_HEADERS : {}),
     };
     const compressible = COMPRESSIBLE.has(extension);
     if (compressible) headers.Vary = 'Accept-Encoding';

@@ -1,13 +1,15 @@
 // A test switch for the issuer's token endpoint, so that a client's refresh can meet an issuer
-// that is down ("fail": every token request gets a server error) or one that never answers
-// ("hang": the request is held open until the switch moves, a reset or the server stops).
+// that is down ("fail": every token request gets a server error), one that never answers
+// ("hang": the request is held open until the switch moves, a reset or the server stops) or an
+// answer lost on the way back ("lose": the issuer does its work, a refresh rotates the token, and
+// the connection is cut where the answer would go out).
 
 import { ApiError, PaymentErrorCode as E } from './errors.js';
 import { applyCors, sendJson } from './http.js';
 import { isPlainObject } from './ledger.js';
 import { isLoopbackOrigin, ROUTES } from './oidc.js';
 
-const MODES = ['off', 'fail', 'hang'];
+const MODES = ['off', 'fail', 'hang', 'lose'];
 
 export function createTokenFault() {
   const state = { mode: 'off', status: 503 };
@@ -42,9 +44,19 @@ export function createTokenFault() {
       releaseHeld();
     },
 
-    // True when the switch took the request: answered it with the failure, or holds it.
+    // True when the switch took the request: answered it with the failure, or holds it. A lost
+    // answer goes on to the issuer, with the way back cut.
     intercept(req, res, url) {
       if (state.mode === 'off' || req.method !== 'POST' || url.pathname !== ROUTES.token) return false;
+      if (state.mode === 'lose') {
+        res.writeHead = () => res;
+        res.write = () => true;
+        res.end = () => {
+          req.socket.destroy();
+          return res;
+        };
+        return false;
+      }
       if (state.mode === 'hang') {
         held.add(res);
         res.on('close', () => held.delete(res));

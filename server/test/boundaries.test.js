@@ -5,6 +5,7 @@ import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { after, before, beforeEach, describe, it } from 'node:test';
+import { nestedDeeperThan } from '../lib/http.js';
 import { accounts, api, start, testSession } from '../testing/helpers.js';
 
 let server;
@@ -98,6 +99,98 @@ describe('bodies are JSON only when sent as JSON', () => {
       (await accounts(server, session.access_token)).map((a) => a.balance),
       before,
     );
+  });
+});
+
+describe('bodies nested deep or too large', () => {
+  const DEEP = `${'['.repeat(6000)}${']'.repeat(6000)}`;
+  const lunchPayment = async (extra = '') => {
+    const lunch = (await accounts(server, session.access_token)).find(
+      (a) => a.type === 'Core' && a.benefits.includes('lunch'),
+    );
+    const venue = server.state.venueList.find(
+      (v) => v.acceptedBenefits?.includes('lunch') && v.paymentMethods.includes('mobile'),
+    );
+    return `{"amount":1000,"benefit":"lunch","from":"${lunch.id}","to":"${venue.id}","idempotency_id":"deep-1"${extra}}`;
+  };
+  const post = (target, body) =>
+    raw({
+      method: 'POST',
+      target,
+      headers: {
+        host: `127.0.0.1:${server.port}`,
+        authorization: `Bearer ${session.access_token}`,
+        'content-type': 'application/json',
+        'kelvano-version': '2024-03-06',
+      },
+      body,
+    });
+
+  for (const [name, target, body, status, code = 'body_invalid'] of [
+    [
+      'a payment replayed with a description nested deep',
+      '/beneficiary/payments',
+      () => lunchPayment(`,"description":${DEEP}`),
+      400,
+    ],
+    [
+      'a payment replayed with a description object',
+      '/beneficiary/payments',
+      () => lunchPayment(',"description":{"a":1}'),
+      400,
+      'parameter_invalid',
+    ],
+    ['a fault setting', '/__test/faults', () => `{"delayMs":${DEEP}}`, 400],
+    ['an error report', '/__preview/error-reports', () => `{"report":${DEEP}}`, 400],
+    [
+      'a body past the size limit',
+      '/beneficiary/payments',
+      () => lunchPayment(`,"description":"${'x'.repeat(300 * 1024)}"`),
+      413,
+    ],
+  ]) {
+    it(`${name} is answered ${status} in the API's shape, and the request log still answers`, async () => {
+      const first = await post('/beneficiary/payments', await lunchPayment());
+      assert.equal(first.status, 201);
+      const response = await post(target, await body());
+      assert.equal(response.status, status);
+      assert.equal(response.body.error.code, code);
+      assert.equal(typeof response.body.error.message, 'string');
+      const log = await api(server, 'GET', '/__test/requests');
+      assert.equal(log.status, 200);
+      const entry = log.body.data.findLast((logged) => logged.path === target);
+      if (entry) assert.equal(entry.status, status);
+    });
+  }
+
+  it('a feedback whose variant data is a JSON text nested deep is refused and not kept', async () => {
+    const [{ id }] = (
+      await api(
+        server,
+        'GET',
+        `/beneficiary/accounts/${(await accounts(server, session.access_token))[0].id}/transactions?limit=1&offset=0`,
+        { token: session.access_token },
+      )
+    ).body.data;
+    const response = await api(server, 'POST', '/feedback', {
+      token: session.access_token,
+      body: { rating: 5, transactionId: id, variantData: `${'{"a":'.repeat(6000)}1${'}'.repeat(6000)}` },
+    });
+    assert.equal(response.status, 400);
+    assert.equal((await api(server, 'GET', '/__test/feedback')).status, 200);
+  });
+
+  it('counts the nesting on the text, brackets inside texts aside', () => {
+    for (const [text, max, deeper] of [
+      ['[[[]]]', 3, false],
+      ['[[[[]]]]', 3, true],
+      ['{"a":{"b":{"c":{}}}}', 3, true],
+      ['{"a":"[[[[[[[[[["}', 3, false],
+      ['{"a":"\\"[[[[[["}', 3, false],
+      ['[1,[2],[3],[4]]', 2, false],
+    ]) {
+      assert.equal(nestedDeeperThan(text, max), deeper, text);
+    }
   });
 });
 

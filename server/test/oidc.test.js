@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe, it, mock } from 'node:test';
 import {
   CLIENT_ID,
   SCOPE,
@@ -147,7 +147,7 @@ describe('authorization code with PKCE', () => {
 });
 
 describe('refresh tokens', () => {
-  it('rotate on every refresh and refuse the old one', async () => {
+  it('rotate on every refresh; the old one is taken once more, answered with the current pair', async () => {
     const tokens = await signIn(server);
     const renewed = await refresh(tokens.refresh_token);
     assert.equal(renewed.status, 200);
@@ -155,12 +155,50 @@ describe('refresh tokens', () => {
     assert.notEqual(renewed.body.access_token, tokens.access_token);
     assert.equal(await accountsStatus(renewed.body.access_token), 200);
 
+    // The answer was lost on its way: the client asks again with the token it still holds.
+    const again = await refresh(tokens.refresh_token);
+    assert.equal(again.status, 200);
+    assert.equal(again.body.access_token, renewed.body.access_token);
+    assert.equal(again.body.refresh_token, renewed.body.refresh_token);
+    assert.ok(again.body.expires_in > 0 && again.body.expires_in <= settings.oidc.accessTokenTtlSeconds);
+
     const replay = await refresh(tokens.refresh_token);
     assert.equal(replay.status, 400);
     assert.equal(replay.body.error, 'invalid_grant');
     // A replayed refresh token ends the whole sign-in.
     assert.equal((await refresh(renewed.body.refresh_token)).status, 400);
     assert.equal(await accountsStatus(renewed.body.access_token), 401);
+  });
+
+  const replays = [
+    ['after the reuse window', async () => mock.timers.tick(settings.oidc.refreshTokenReuseSeconds * 1000 + 1000)],
+    [
+      'once the new refresh token was used',
+      async (renewed) => assert.equal((await refresh(renewed.refresh_token)).status, 200),
+    ],
+  ];
+  for (const [name, meanwhile] of replays) {
+    it(`the old one is a replay ${name}, and ends the sign-in`, async () => {
+      mock.timers.enable({ apis: ['Date'], now: Date.now() });
+      try {
+        const tokens = await signIn(server);
+        const renewed = (await refresh(tokens.refresh_token)).body;
+        await meanwhile(renewed);
+        const replay = await refresh(tokens.refresh_token);
+        assert.equal(replay.status, 400);
+        assert.equal(replay.body.error, 'invalid_grant');
+        assert.equal(await accountsStatus(renewed.access_token), 401);
+      } finally {
+        mock.timers.reset();
+      }
+    });
+  }
+
+  it('the old one is not taken once the sign-in was ended by revoking the new one', async () => {
+    const tokens = await signIn(server);
+    const renewed = (await refresh(tokens.refresh_token)).body;
+    assert.equal((await revoke(renewed.refresh_token)).status, 200);
+    assert.equal((await refresh(tokens.refresh_token)).status, 400);
   });
 
   it('keep working through a chain of rotations', async () => {

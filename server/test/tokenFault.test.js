@@ -40,6 +40,20 @@ describe('the token endpoint switch', () => {
     assert.equal((await refresh(refreshToken)).status, 200, 'the held request never reached the issuer');
   });
 
+  it('"lose" lets the issuer rotate the refresh token and cuts the connection before its answer', async () => {
+    const { refresh_token: refreshToken } = await testSession(server);
+    await setTokenEndpoint({ mode: 'lose' });
+    const lost = await refresh(refreshToken).then(
+      () => 'answered',
+      () => 'closed',
+    );
+    assert.equal(lost, 'closed');
+    await setTokenEndpoint({ mode: 'off' });
+    const again = await refresh(refreshToken);
+    assert.equal(again.status, 200, 'the lost answer is given again within the reuse window');
+    assert.notEqual(again.body.refresh_token, refreshToken, 'the issuer had rotated the token');
+  });
+
   it('a reset switches it off', async () => {
     await setTokenEndpoint({ mode: 'fail' });
     server.reset();

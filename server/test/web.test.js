@@ -164,6 +164,35 @@ describe('static preview', () => {
     assert.equal(pickEncoding(''), null);
   });
 
+  it('sends the app page under a policy that runs only its own scripts and lets nobody frame it', async () => {
+    const first = await rawRequest('/login/?code=abc', { accept: 'text/html' });
+    const again = await rawRequest('/', { accept: 'text/html', 'if-none-match': first.headers.etag });
+    assert.equal(again.status, 304);
+    for (const { headers } of [first, again]) {
+      const policy = Object.fromEntries(
+        headers['content-security-policy'].split(';').map((part) => {
+          const [name, ...values] = part.trim().split(/\s+/);
+          return [name, values];
+        }),
+      );
+      assert.deepEqual(policy['default-src'], ["'none'"]);
+      assert.deepEqual(policy['script-src'].sort(), ["'self'", "'unsafe-eval'"]);
+      assert.deepEqual(policy['connect-src'], ["'self'"]);
+      assert.deepEqual(policy['frame-ancestors'], ["'none'"]);
+      assert.equal(headers['x-frame-options'], 'DENY');
+    }
+  });
+
+  it('sends a page opened at localhost to its own origin before it loads, and answers the rest there', async () => {
+    const host = { host: `localhost:${server.port}` };
+    const page = await rawRequest('/login/?code=abc&state=x', { ...host, accept: 'text/html' });
+    assert.equal(page.status, 307);
+    assert.equal(page.headers.location, `${server.url}/login/?code=abc&state=x`);
+    assert.equal((await rawRequest('/_expo/static/js/app.js', host)).status, 200);
+    assert.equal((await rawRequest('/.well-known/openid-configuration', host)).status, 200);
+    assert.equal((await rawRequest('/', { accept: 'text/html' })).status, 200);
+  });
+
   it('keeps API and issuer addresses out of the fallback', async () => {
     const response = await rawGet('/beneficiary/unknown', 'text/html');
     assert.equal(response.status, 404);

@@ -1,6 +1,6 @@
 /**
  * The token refresh of the real HTTP client and OAuth client against the local back end, with its
- * token endpoint switched to fail or to hang.
+ * token endpoint switched to fail, to hang or to lose its answer.
  * @jest-environment node
  */
 import type { AxiosInstance } from 'axios';
@@ -95,6 +95,31 @@ describe('a refresh the issuer does not answer', () => {
     await backEnd.control('POST', '/__test/token-endpoint', { mode: 'off' });
     await expect(api.get('/beneficiary/accounts')).resolves.toMatchObject({ status: 200 });
   });
+});
+
+test('a refresh whose answer was lost is answered again at the next 401, and the user stays signed in', async () => {
+  const session = await mintSession();
+  plant(session);
+  const api = createClient();
+
+  // The issuer rotates the refresh token, but its answer never arrives.
+  await backEnd.control('POST', '/__test/token-endpoint', { mode: 'lose' });
+  await backEnd.control('POST', '/__test/faults', { unauthorized: 1 });
+  await expect(api.get('/beneficiary/accounts')).rejects.toMatchObject({
+    message: expect.stringMatching(/^Token refresh failed/),
+  });
+  expect(stored('refresh')).toBe(session.refresh_token);
+
+  await backEnd.control('POST', '/__test/token-endpoint', { mode: 'off' });
+  await backEnd.control('POST', '/__test/faults', { unauthorized: 1 });
+  await expect(api.get('/beneficiary/accounts')).resolves.toMatchObject({ status: 200 });
+  expect(dispatched).not.toContain('login/resetApp');
+  expect(stored('refresh')).not.toBe(session.refresh_token);
+
+  // The pair it got is the live one: the next refresh with it works too.
+  await backEnd.control('POST', '/__test/faults', { unauthorized: 1 });
+  await expect(api.get('/venues')).resolves.toMatchObject({ status: 200 });
+  expect(dispatched).not.toContain('login/resetApp');
 });
 
 test('a refresh the issuer refuses resets the app', async () => {

@@ -33,6 +33,41 @@ describe('the scrubber', () => {
       'c-secret',
       'errorcode=42',
     ],
+    ['a Cookie header as a text line', 'GET /venues\nCookie: sid=s-4; lang=fi\nAccept: text/html', 's-4', 'Accept'],
+    ['an Authorization header line without a scheme', 'Authorization: raw-a-5\nX-Request-Id: r5', 'raw-a-5', 'r5'],
+    ['Basic credentials in a text', 'proxy asked for Basic dXNlcjpzZWNyZXQ= at /wallet', 'dXNlcjpzZWNyZXQ=', '/wallet'],
+    ['a bearer scheme glued to the word before', 'headers xBearer glued-6 sent', 'glued-6', 'sent'],
+    ['an access token in an address fragment', 'opened /login/#access_token=f-7&state=s1', 'f-7', 'state=s1'],
+    [
+      'a code verifier in a form body',
+      'grant_type=authorization_code&code_verifier=v-8&client_id=kelvano-pay',
+      'v-8',
+      'client_id=kelvano-pay',
+    ],
+    [
+      'a flat list of header names and values',
+      { rawHeaders: ['Content-Type', 'application/json', 'Set-Cookie', 'sid=s-9'] },
+      's-9',
+      'application/json',
+    ],
+    [
+      'header entries as name and value pairs',
+      [
+        ['authorization', 'p-10'],
+        ['accept', 'text/plain'],
+      ],
+      'p-10',
+      'text/plain',
+    ],
+    [
+      'header records with a name and a value',
+      [
+        { name: 'Cookie', value: 'sid=r-11' },
+        { name: 'Accept', value: 'image/png' },
+      ],
+      'r-11',
+      'image/png',
+    ],
   ])('catches %s', (_case, input, secret, kept) => {
     const scrubbed = JSON.stringify(scrub(input));
     expect(scrubbed).not.toContain(secret);
