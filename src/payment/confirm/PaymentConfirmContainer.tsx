@@ -14,6 +14,7 @@ import { followScreenReader } from './screenReaderState';
 import { selectAccountsIsLoading } from '../../accounts/accountSelectors';
 import type { Account, PaymentAccount } from '../../accounts/accountTypes';
 import { selectIsLocationEnabled } from '../../core/location/locationSelectors';
+import { selectLunchLimits } from '../../core/lunchLimits/lunchLimitsSelectors';
 import { openPurseloUrl } from '../../core/navigation/navigationHelpers';
 import { selectSessionIsSuccess } from '../../core/session/sessionSelectors';
 import { refreshSession } from '../../core/session/sessionSlice';
@@ -29,7 +30,7 @@ import { ItemSeparator } from '../../ui/lists/ItemSeparator';
 import { DefaultTheme, type Theme } from '../../ui/theme/DefaultTheme';
 import { Metrics } from '../../ui/theme/Metrics';
 import { Typography } from '../../ui/theme/Typography';
-import { selectIsPaying, selectLunchLimits } from '../paymentSelectors';
+import { selectIsPaying } from '../paymentSelectors';
 import type { Venue } from '../venueTypes';
 
 export type PaymentConfirmContainerProps = {

@@ -6,13 +6,14 @@
 import { setupStore, type AppStore } from '../../app/store/store';
 import { Api } from '../../core/api/api';
 import httpClient from '../../core/api/httpClient';
+import { getLunchLimits } from '../../core/lunchLimits/paymentSelectSlice';
+import { setReceiptIntialState } from '../../core/receipt/receiptReset';
 import { remoteConfigService } from '../../core/services/remoteConfigService';
 import { fakeRemoteConfig } from '../../core/services/remoteConfigService.fake';
 import { recordAnswers, until } from '../../core/testing/until';
 import { createPaymentReview } from '../paymentReview';
 import { selectReceiptVenue } from '../paymentSelectors';
-import { getLunchLimits } from '../paymentSelectSlice';
-import { getReceiptVenue, getReceiptVenueSuccess, setReceiptIntialState } from '../receiptSlice';
+import { getReceiptVenue, getReceiptVenueSuccess } from '../receiptSlice';
 import { localBackEndForFile } from '../testing/localBackEnd';
 import { rawVenue } from '../testing/venueFixtures';
 
