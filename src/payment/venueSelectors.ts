@@ -91,7 +91,13 @@ export const selectNearbyVenuesByBenefit = createSelector(
   (venues, benefit) => (benefit === null ? venues : venues.filter((venue) => acceptsBenefit(venue, benefit))),
 );
 
-const paymentTime = (payment: Transaction | undefined) => payment?.created_at;
+// Payment times are compared as moments: the server's texts differ in offset and precision. A
+// payment without a readable time still counts as a payment, after those with one.
+function paymentTime(payment: Transaction | undefined): number | undefined {
+  if (!payment) return undefined;
+  const time = Date.parse(payment.created_at);
+  return Number.isNaN(time) ? -Infinity : time;
+}
 
 /** The venues of the user's newest payments, newest payment first, at most `count`. */
 export const selectLastVisitedVenues = createSelector(
@@ -109,9 +115,9 @@ export const selectLastVisitedVenues = createSelector(
     const ordered = venues
       .map((venue, index) => ({ venue, index, time: paymentTime(paymentOf.get(venue.id)) }))
       .sort((a, b) => {
-        if (a.time && b.time && a.time !== b.time) return a.time < b.time ? 1 : -1;
-        if (a.time && !b.time) return -1;
-        if (!a.time && b.time) return 1;
+        if (a.time !== undefined && b.time !== undefined && a.time !== b.time) return b.time - a.time;
+        if (a.time !== undefined && b.time === undefined) return -1;
+        if (a.time === undefined && b.time !== undefined) return 1;
         return a.index - b.index;
       })
       .map(({ venue }) => venue);

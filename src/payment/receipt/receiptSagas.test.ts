@@ -63,6 +63,18 @@ describe('the receipt venue', () => {
     expect(store.getState().receipt).toMatchObject({ venue: null, venueId: '', isLoading: false });
   });
 
+  test('without a postal code is still the receipt’s venue, with the address parts it has', async () => {
+    const partial = rawVenue({ id: POSTI, address: { ...rawVenue().address, postal_code: null } });
+    store.dispatch(getReceiptVenue({ venueId: POSTI }));
+    store.dispatch(getReceiptVenueSuccess({ venue: partial }));
+    expect(selectReceiptVenue(store.getState())?.address).toEqual({
+      line1: 'Annankatu 7',
+      line2: 'B 2',
+      city: 'Helsinki',
+      countryCode: 'FI',
+    });
+  });
+
   test('that fails ends the loading without a venue', async () => {
     store.dispatch(getReceiptVenue({ venueId: 'ven_NoSuchVenue00001' }));
     await until(() => !store.getState().receipt.isLoading, 'the failure');
