@@ -51,6 +51,18 @@ describe('selectVenues', () => {
     expect(venues[0].mobilePaymentAllowed).toBe(false);
   });
 
+  test('shows a venue the server repeats once, where it came first, in one page or on a later one', () => {
+    const firstPage = [rawVenue({ id: 'ven_a' }), rawVenue({ id: 'ven_b' }), rawVenue({ id: 'ven_a', name: 'again' })];
+    const first = selectVenues(withState({ search: firstPage }));
+    expect(ids(first)).toEqual(['ven_a', 'ven_b']);
+    expect(first[0].name).toBe('Kahvila Kuu');
+    const second = selectVenues(
+      withState({ search: [...firstPage, rawVenue({ id: 'ven_b' }), rawVenue({ id: 'ven_c' })] }),
+    );
+    expect(ids(second)).toEqual(['ven_a', 'ven_b', 'ven_c']);
+    expect(ids(selectVenues(withState({ search: [rawVenue({ id: 'ven_b' })] })))).toEqual(['ven_b']);
+  });
+
   test('gives the same list for the same records, and keeps the venues parsed before when a page is appended', () => {
     const firstPage = [rawVenue({ id: 'ven_a' }), rawVenue({ id: 'ven_b' })];
     const first = selectVenues(withState({ search: firstPage }));

@@ -25,18 +25,23 @@ function firstOfEachId(venues: readonly RawVenue[]): RawVenue[] {
 }
 
 // Search pages are only ever appended, so a list that still starts with the one parsed last
-// costs only its new page: paging stays as cheap at page 10 as at page 1.
+// costs only its new page: paging stays as cheap at page 10 as at page 1. A venue the server
+// sends again (on a later page or twice in one) is shown once, where it came first.
 function appendingVenueParser() {
   let parsedFrom: readonly unknown[] = [];
   let parsed: Venue[] = EMPTY_VENUES;
+  let shownIds = new Set<string>();
   return (raw: readonly unknown[]): Venue[] => {
     const known = parsedFrom.length;
     const grew =
       known > 0 && raw.length >= known && raw[0] === parsedFrom[0] && raw[known - 1] === parsedFrom[known - 1];
+    if (!grew) shownIds = new Set();
     const added: Venue[] = [];
     for (let index = grew ? known : 0; index < raw.length; index += 1) {
       const venue = raw[index];
-      if (takesBenefits(venue)) added.push(parseVenue(venue));
+      if (!takesBenefits(venue) || shownIds.has(venue.id)) continue;
+      shownIds.add(venue.id);
+      added.push(parseVenue(venue));
     }
     if (!grew) parsed = added.length > 0 ? added : EMPTY_VENUES;
     else if (added.length > 0) parsed = parsed.concat(added);
