@@ -19,7 +19,7 @@ const screens = Object.fromEntries(
   ['Login', 'BottomNavigation', 'PaymentStackGroup', 'Licenses', 'Home', 'Accounts', 'Transactions', 'Receipt'].map(
     (name) => [name, standIn(name)],
   ),
-) as RootScreens;
+) as unknown as RootScreens;
 
 beforeAll(() => i18n.changeLanguage('en'));
 
