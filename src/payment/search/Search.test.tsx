@@ -84,6 +84,17 @@ async function scrollToEnd() {
   });
 }
 
+/** Searches for "kahvila" while the back end fails the first page, until the failure text shows. */
+async function searchWithFailedFirstPage() {
+  await backEnd.setFaults({ serverError: { count: 1, status: 500, method: 'GET', path: '/venues' } });
+  await renderSearch();
+  type('kahvila');
+  await waitFor(
+    () => expect(screen.getByTestId('searchFooterMessage')).toHaveTextContent('Something went wrong'),
+    afterDelay,
+  );
+}
+
 describe('typing', () => {
   test('keystrokes in quick succession send one search, after the typing stops', async () => {
     await renderSearch();
@@ -274,13 +285,7 @@ describe('paging', () => {
   });
 
   test('after a failed first page the end of the list asks for it again', async () => {
-    await backEnd.setFaults({ serverError: { count: 1, status: 500, method: 'GET', path: '/venues' } });
-    await renderSearch();
-    type('kahvila');
-    await waitFor(
-      () => expect(screen.getByTestId('searchFooterMessage')).toHaveTextContent('Something went wrong'),
-      afterDelay,
-    );
+    await searchWithFailedFirstPage();
     await scrollToEnd();
     await waitFor(() => expect(rows().length).toBeGreaterThan(0), afterDelay);
     expect((await venueQueries()).map((query) => [query.q, query.starting_after])).toEqual([
@@ -331,13 +336,7 @@ describe('paging', () => {
 
 describe('the footer', () => {
   test('a failed first page shows the failure text in place of the empty-result text', async () => {
-    await backEnd.setFaults({ serverError: { count: 1, status: 500, method: 'GET', path: '/venues' } });
-    await renderSearch();
-    type('kahvila');
-    await waitFor(
-      () => expect(screen.getByTestId('searchFooterMessage')).toHaveTextContent('Something went wrong'),
-      afterDelay,
-    );
+    await searchWithFailedFirstPage();
   });
 
   test('while the first page loads, the skeleton stands in for the list', async () => {
