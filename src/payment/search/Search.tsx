@@ -244,9 +244,11 @@ export function Search({ navigation }: Props) {
     );
   }, [dispatch, store]);
 
+  // While a first page loads the list is empty, and its end says nothing about where the user is.
   const onEndReached = useCallback(() => {
-    if (selectSearchIsLoading(store.getState())) endWhileLoading.current = true;
-    else continueList();
+    const state = store.getState();
+    if (!selectSearchIsLoading(state)) continueList();
+    else if (selectSearchNextOffset(state) !== '') endWhileLoading.current = true;
   }, [continueList, store]);
 
   useEffect(() => {
