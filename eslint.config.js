@@ -64,8 +64,9 @@ module.exports = defineConfig([
     },
   },
   {
-    // Dependencies run one way: app shell -> features -> UI kit and texts -> shared base. Features
-    // may use one another, but never in a circle. Tests and their helpers sit outside the layers.
+    // Dependencies run one way: app shell -> features -> UI kit and texts -> shared base. Among the
+    // features, home may use payment and accounts, and payment accounts; what two of them share
+    // lives in the base. Tests and their helpers sit outside the layers.
     files: ['src/**/*.{ts,tsx,js}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
     rules: {
@@ -88,6 +89,11 @@ module.exports = defineConfig([
               target: ['./src/accounts', './src/payment', './src/home'],
               from: './src/app',
               message: 'A feature never imports the app shell.',
+            },
+            {
+              target: './src/accounts',
+              from: ['./src/payment', './src/home'],
+              message: 'The accounts feature imports neither payment nor home; what they share lives in the base.',
             },
           ],
         },

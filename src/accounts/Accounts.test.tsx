@@ -294,7 +294,7 @@ describe('Accounts: the lunch notice', () => {
 describe('Accounts: the session-error sheet', () => {
   const failedSession = { isLoading: false, isSuccess: false, errorMessage: 'Something went wrong' };
 
-  test('shows a failed refresh’s message until closed, stays closed on the next mount, and shows a later failure', async () => {
+  test('shows a failed refresh’s message until closed, stays closed on the next mount and while a later refresh runs, and shows that refresh’s failure', async () => {
     const store = storeWith([purselo()], {}, { session: failedSession });
     const { unmount } = await renderAccounts(store);
     expect(screen.getByText('Something went wrong', hidden)).toBeTruthy();
@@ -312,6 +312,10 @@ describe('Accounts: the session-error sheet', () => {
     await storeRefreshToken('refresh-token');
     await act(async () => {
       store.dispatch(refreshSession());
+    });
+    expect(store.getState().session.isLoading).toBe(true);
+    expect(screen.queryByText('Something went wrong', hidden)).toBeNull();
+    await act(async () => {
       store.dispatch(refreshSessionFailure({ errorMessage: 'Something went wrong' }));
     });
     expect(screen.getByText('Something went wrong', hidden)).toBeTruthy();

@@ -20,7 +20,7 @@ export type PopupState = { popup: PopupRequest | null };
 
 export const initialState: PopupState = { popup: null };
 
-export const popupSlice = createSlice({
+export const PopupSlice = createSlice({
   name: SLICE_NAME_POPUP,
   initialState,
   reducers: {
@@ -31,5 +31,5 @@ export const popupSlice = createSlice({
   },
 });
 
-export const { showPopup, closePopup } = popupSlice.actions;
-export const popupReducer = popupSlice.reducer;
+export const { showPopup, closePopup } = PopupSlice.actions;
+export const popupReducer = PopupSlice.reducer;

@@ -13,6 +13,7 @@ import {
   initialState,
   loadMoreTransactions,
   LoadMoreTransactionsSuccess,
+  resetTransactions,
   transactionsReducer,
 } from './transactionsSlice';
 import type { Transaction } from './transactionTypes';
@@ -81,6 +82,29 @@ describe('the slice', () => {
     expect(state.isPaginationEnd).toBe(false);
     state = transactionsReducer(state, LoadMoreTransactionsSuccess({ transactions: [transaction()] }));
     expect([state.transactions.length, state.isPaginationEnd]).toEqual([41, true]);
+  });
+
+  test.each([
+    ['the first row of a long list', (held: Transaction[]) => [held[0]]],
+    ['a row of the first page among new ones', (held: Transaction[]) => [transaction(), held[3], transaction()]],
+    ['the same new row twice in one page', () => Array(2).fill(transaction())],
+  ])('an appended page never repeats a held id: %s', (_case, pageOf) => {
+    let state = transactionsReducer(initialState, getTransactionsSuccess({ transactions: page(20, 'acc_a') }));
+    state = transactionsReducer(state, LoadMoreTransactionsSuccess({ transactions: page(20, 'acc_a') }));
+    state = transactionsReducer(state, LoadMoreTransactionsSuccess({ transactions: page(5, 'acc_a') }));
+    const appended = pageOf(state.transactions);
+    state = transactionsReducer(state, LoadMoreTransactionsSuccess({ transactions: appended }));
+    const ids = state.transactions.map((row) => row.id);
+    expect(ids).toEqual([...new Set(ids)]);
+    expect(ids).toEqual(expect.arrayContaining(appended.map((row) => row.id)));
+  });
+
+  test('after a reset the rows of a new first page are appended again', () => {
+    const rows = page(3, 'acc_a');
+    let state = transactionsReducer(initialState, LoadMoreTransactionsSuccess({ transactions: rows }));
+    state = transactionsReducer(state, resetTransactions());
+    state = transactionsReducer(state, LoadMoreTransactionsSuccess({ transactions: rows }));
+    expect(state.transactions).toEqual(rows);
   });
 
   test('a new payment is appended at the end of the recent list and nothing else changes', () => {

@@ -31,6 +31,17 @@ export const initialState: TransactionsState = {
   recentTransactions: [],
 };
 
+// The ids of a held list, so that an appended page is checked at a cost that does not grow with the
+// list. A set is handed on to the list made from its own and forgotten by the one it came from, so a
+// list seen again (the empty list of a reset) is read afresh rather than trusted.
+const heldIdsByList = new WeakMap<readonly Transaction[], Set<string>>();
+
+function takeHeldIds(held: readonly Transaction[]) {
+  const ids = heldIdsByList.get(held) ?? new Set(held.map((transaction) => transaction.id));
+  heldIdsByList.delete(held);
+  return ids;
+}
+
 const isLastPage = (transactions: readonly Transaction[]) =>
   transactions.length < AppConstants.PAGINATION_LIMIT_TRANSACTIONS;
 
@@ -62,17 +73,22 @@ export const transactionsSlice = createSlice({
       state.isLoading = false;
       state.isSuccess = true;
       state.isPaginationEnd = isLastPage(transactions);
-      // Pages fetched by offset overlap when payments were added in between, and only at the seam:
-      // the held rows that a page can repeat are the last page's worth. Checking those (read
-      // outside the draft) keeps each id once at a cost that does not grow with the list.
+      // Pages fetched by offset overlap when payments were added in between: each id is kept once.
       const held = original(state.transactions) ?? state.transactions;
-      const seam = held.slice(-(AppConstants.PAGINATION_LIMIT_TRANSACTIONS + transactions.length));
-      const known = new Set(seam.map((transaction) => transaction.id));
+      const ids = takeHeldIds(held);
+      const fresh: Transaction[] = [];
       for (const transaction of transactions) {
-        if (known.has(transaction.id)) continue;
-        known.add(transaction.id);
-        state.transactions.push(transaction);
+        if (ids.has(transaction.id)) continue;
+        ids.add(transaction.id);
+        fresh.push(transaction);
       }
+      if (fresh.length === 0) {
+        heldIdsByList.set(held, ids);
+        return;
+      }
+      const next = held.concat(fresh);
+      heldIdsByList.set(next, ids);
+      state.transactions = next;
     },
     getRecentTransactionsSuccess: (state, action: PayloadAction<{ recentTransactions: Transaction[] }>) => {
       state.isLoading = false;

@@ -2,6 +2,8 @@
  * The home workflows through the real HTTP client against the local back end.
  * @jest-environment node
  */
+import type { AxiosResponse } from 'axios';
+import { marketingItemsOf } from './homeSaga';
 import {
   defaultItems,
   getMarketingContent,
@@ -128,6 +130,13 @@ describe('marketing items', () => {
     await until(ended(getMarketingContentSuccess.type, 2), 'the newer answer');
     expect(store.getState().home.marketingContentItems.map((item) => item.id)).toContain('mkt_massage');
   });
+});
+
+test('marketing items are kept as sent, without a text id too; what is not a record is left out', () => {
+  const items = [{ id: 'mkt_1' }, { title_en: 'No id' }, { id: 7, title_en: 'Number id' }];
+  const answer = { data: { data: [...items, null, 'mkt_2', ['mkt_3']] } } as AxiosResponse<unknown>;
+  expect(marketingItemsOf(answer)).toEqual(items);
+  expect(marketingItemsOf({ data: {} } as AxiosResponse<unknown>)).toEqual([]);
 });
 
 describe('the home slice', () => {

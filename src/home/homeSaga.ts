@@ -58,11 +58,14 @@ export function* refreshLastVisitedVenuesSaga(action: PayloadAction<{ transactio
   }
 }
 
+// Items are kept as sent, an item without a text id too: the cards read its id through
+// `marketingId`, and one without it shows but is never recorded as seen. Only what is not a record
+// at all cannot be a card.
 const isMarketingItem = (item: unknown): item is MarketingItem =>
-  !!item && typeof item === 'object' && !Array.isArray(item) && typeof (item as { id?: unknown }).id === 'string';
+  !!item && typeof item === 'object' && !Array.isArray(item);
 
 /** The items of an answer; a body without a list of them gives none. */
-function marketingItemsOf(response: AxiosResponse<unknown> | undefined): MarketingItem[] {
+export function marketingItemsOf(response: AxiosResponse<unknown> | undefined): MarketingItem[] {
   const data = (response?.data as { data?: unknown } | null | undefined)?.data;
   return Array.isArray(data) ? data.filter(isMarketingItem) : [];
 }

@@ -16,7 +16,8 @@ export const SLICE_NAME_HOME = 'home';
  * base name, an underscore and the language code (`title_fi`, `title_en`, `title_sv`).
  */
 export type MarketingItem = {
-  id: string;
+  /** A text as the server means it; an item is kept as sent even without one (see `marketingId`). */
+  id?: unknown;
   /** A text is the address of a picture; anything else a built-in picture; absent: the lunch picture. */
   image?: string | Picture;
   [field: string]: unknown;

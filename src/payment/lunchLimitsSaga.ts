@@ -1,8 +1,8 @@
 import type { AxiosResponse } from 'axios';
 import { call, put } from 'redux-saga/effects';
-import { getLunchLimitsFailure, getLunchLimitsSuccess } from './paymentSelectSlice';
 import { Api } from '../core/api/api';
 import { parseLunchLimits } from '../core/configuration/parseConfiguration';
+import { getLunchLimitsFailure, getLunchLimitsSuccess } from '../core/lunchLimits/paymentSelectSlice';
 
 export function* getLunchLimitsSaga() {
   try {

@@ -3,12 +3,12 @@ import { getLunchLimitsSaga } from './lunchLimitsSaga';
 import { makePaymentSaga } from './pay/makePaymentSaga';
 import { makePayment } from './paymentConfirmSlice';
 import { createPaymentReview } from './paymentReview';
-import { getLunchLimits } from './paymentSelectSlice';
 import { createPaymentReviewSaga } from './receipt/paymentReviewSaga';
 import { getReceiptVenueSaga } from './receipt/receiptVenueSaga';
 import { getReceiptVenue } from './receiptSlice';
 import { searchSaga } from './search/searchSaga';
 import { searchVenues } from './searchSlice';
+import { getLunchLimits } from '../core/lunchLimits/paymentSelectSlice';
 import { withErrorReporting } from '../core/store/withErrorReporting';
 
 // The payment feature's workflows, each with its trigger policy.

@@ -11,8 +11,6 @@ export const selectReceiptVenue = createSelector([selectReceiptVenueRecord], (re
   isRawVenue(record) ? parseVenue(record) : null,
 );
 
-export const selectLunchLimits = (state: RootState) => state.paymentSelect.lunchLimits;
-
 /**
  * The transaction of the payment that the screen itself sent (`makePayment(...).meta.requestId`),
  * once it went through; null before, and for a success of any other request.

@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { RawVenue } from './venueTypes';
+import { setReceiptIntialState } from '../core/receipt/receiptReset';
 
 export const SLICE_NAME_RECEIPT = 'receipt';
 
@@ -25,7 +26,6 @@ export const receiptSlice = createSlice({
   name: SLICE_NAME_RECEIPT,
   initialState,
   reducers: {
-    setReceiptIntialState: () => initialState,
     getReceiptVenue: (state, action: PayloadAction<{ venueId: string }>) => {
       state.isLoading = true;
       state.isSuccess = false;
@@ -44,8 +44,8 @@ export const receiptSlice = createSlice({
       state.errorMessage = action.payload.errorMessage;
     },
   },
+  extraReducers: (builder) => builder.addCase(setReceiptIntialState, () => initialState),
 });
 
-export const { setReceiptIntialState, getReceiptVenue, getReceiptVenueSuccess, receiptViewFailure } =
-  receiptSlice.actions;
+export const { getReceiptVenue, getReceiptVenueSuccess, receiptViewFailure } = receiptSlice.actions;
 export const receiptReducer = receiptSlice.reducer;

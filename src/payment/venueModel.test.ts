@@ -48,8 +48,24 @@ describe('isRawVenue', () => {
     ['one coordinate', rawVenue({ address: { ...rawVenue().address, geojson: { coordinates: [24.9] } } })],
     ['benefits that are not a list', rawVenue({ accepted_benefits: 'lunch' as never })],
     ['a distance that is a text', rawVenue({ distance: '12' as never })],
+    ['a number for a city', rawVenue({ address: { ...rawVenue().address, city: 100 as never } })],
   ])('refuses a record with %s', (_name, record) => {
     expect(isRawVenue(record)).toBe(false);
+  });
+
+  test.each([
+    ['no street', { line1: null }, { line2: 'B 2', city: 'Helsinki', postalCode: '00100', countryCode: 'FI' }],
+    ['no city', { city: undefined }, { line1: 'Annankatu 7', line2: 'B 2', postalCode: '00100', countryCode: 'FI' }],
+    [
+      'no postal code',
+      { postal_code: null },
+      { line1: 'Annankatu 7', line2: 'B 2', city: 'Helsinki', countryCode: 'FI' },
+    ],
+    ['only coordinates', { line1: null, line2: null, city: null, postal_code: null, country_code: null }, {}],
+  ])('keeps a venue with %s and the address parts it has', (_case, parts, address) => {
+    const record = rawVenue({ address: { ...rawVenue().address, ...parts } });
+    expect(isRawVenue(record)).toBe(true);
+    expect(parseVenue(record).address).toEqual(address);
   });
 
   test('takes a complete record, and one without the optional fields', () => {

@@ -32,10 +32,10 @@ export function isRawVenue(value: unknown): value is RawVenue {
     isText(venue.name) &&
     !!address &&
     typeof address === 'object' &&
-    isText(address.line1) &&
+    isOptionalText(address.line1) &&
     isOptionalText(address.line2) &&
-    isText(address.city) &&
-    isText(address.postal_code) &&
+    isOptionalText(address.city) &&
+    isOptionalText(address.postal_code) &&
     isOptionalText(address.country_code) &&
     hasCoordinates(address.geojson) &&
     isOptionalTextList(venue.accepted_benefits) &&
@@ -64,10 +64,10 @@ export function parseVenue(raw: RawVenue): Venue {
     id: raw.id,
     name: raw.name,
     address: {
-      line1: address.line1,
+      ...(isText(address.line1) ? { line1: address.line1 } : {}),
       ...(isText(address.line2) ? { line2: address.line2 } : {}),
-      city: address.city,
-      postalCode: address.postal_code,
+      ...(isText(address.city) ? { city: address.city } : {}),
+      ...(isText(address.postal_code) ? { postalCode: address.postal_code } : {}),
       ...(isText(address.country_code) ? { countryCode: address.country_code } : {}),
     },
     acceptedBenefits: raw.accepted_benefits ? [...raw.accepted_benefits] : [],

@@ -33,11 +33,34 @@ const noBenefits = rawVenue({ id: 'ven_none', accepted_benefits: [] });
 const online = rawVenue({ id: 'ven_online', accepted_payment_methods: ['voucher'] });
 const broken = { id: 'ven_broken', name: 'No address' } as unknown as RawVenue;
 
+test('a venue without street, city or postal code stays in the search, nearby and last-visited lists', () => {
+  const partial = rawVenue({ id: 'ven_partial', address: { ...rawVenue().address, line1: null, city: undefined } });
+  const recent = [{ id: 'tr_1', created_at: '2025-06-03T10:00:00Z', to: { owner: { id: 'ven_partial' } } }];
+  const state = withState({ search: [partial], nearby: [partial], lastVisited: [partial], recent: recent as never });
+  expect([selectVenues(state), selectNearbyVenues(state), selectLastVisitedVenues(state, 3)].map(ids)).toEqual([
+    ['ven_partial'],
+    ['ven_partial'],
+    ['ven_partial'],
+  ]);
+});
+
 describe('selectVenues', () => {
   test('keeps venues that take benefits, also those without payment in the app, and drops broken records', () => {
     const venues = selectVenues(withState({ search: [noBenefits, online, broken, rawVenue({ id: 'ven_2' })] }));
     expect(ids(venues)).toEqual(['ven_online', 'ven_2']);
     expect(venues[0].mobilePaymentAllowed).toBe(false);
+  });
+
+  test('shows a venue the server repeats once, where it came first, in one page or on a later one', () => {
+    const firstPage = [rawVenue({ id: 'ven_a' }), rawVenue({ id: 'ven_b' }), rawVenue({ id: 'ven_a', name: 'again' })];
+    const first = selectVenues(withState({ search: firstPage }));
+    expect(ids(first)).toEqual(['ven_a', 'ven_b']);
+    expect(first[0].name).toBe('Kahvila Kuu');
+    const second = selectVenues(
+      withState({ search: [...firstPage, rawVenue({ id: 'ven_b' }), rawVenue({ id: 'ven_c' })] }),
+    );
+    expect(ids(second)).toEqual(['ven_a', 'ven_b', 'ven_c']);
+    expect(ids(selectVenues(withState({ search: [rawVenue({ id: 'ven_b' })] })))).toEqual(['ven_b']);
   });
 
   test('gives the same list for the same records, and keeps the venues parsed before when a page is appended', () => {
@@ -122,6 +145,17 @@ describe('selectLastVisitedVenues', () => {
       'ven_C',
     ]);
     expect(fakeErrorReporterState.reports).toEqual([]);
+  });
+
+  test.each([
+    ['offsets', '2025-06-03T12:30:00+03:00', '2025-06-03T10:00:00Z'],
+    ['precision', '2025-06-03T10:00:00Z', '2025-06-03T10:00:00.5Z'],
+  ])('compares payment times as moments, whatever their %s', (_case, earlier, later) => {
+    const payments = [payment('ven_A', later), payment('ven_B', earlier)];
+    expect(ids(selectLastVisitedVenues(withState({ lastVisited: [b, a], recent: payments }), 3))).toEqual([
+      'ven_A',
+      'ven_B',
+    ]);
   });
 
   test('a venue the server left out is missing from the list and named in an error', () => {

@@ -25,18 +25,23 @@ function firstOfEachId(venues: readonly RawVenue[]): RawVenue[] {
 }
 
 // Search pages are only ever appended, so a list that still starts with the one parsed last
-// costs only its new page: paging stays as cheap at page 10 as at page 1.
+// costs only its new page: paging stays as cheap at page 10 as at page 1. A venue the server
+// sends again (on a later page or twice in one) is shown once, where it came first.
 function appendingVenueParser() {
   let parsedFrom: readonly unknown[] = [];
   let parsed: Venue[] = EMPTY_VENUES;
+  let shownIds = new Set<string>();
   return (raw: readonly unknown[]): Venue[] => {
     const known = parsedFrom.length;
     const grew =
       known > 0 && raw.length >= known && raw[0] === parsedFrom[0] && raw[known - 1] === parsedFrom[known - 1];
+    if (!grew) shownIds = new Set();
     const added: Venue[] = [];
     for (let index = grew ? known : 0; index < raw.length; index += 1) {
       const venue = raw[index];
-      if (takesBenefits(venue)) added.push(parseVenue(venue));
+      if (!takesBenefits(venue) || shownIds.has(venue.id)) continue;
+      shownIds.add(venue.id);
+      added.push(parseVenue(venue));
     }
     if (!grew) parsed = added.length > 0 ? added : EMPTY_VENUES;
     else if (added.length > 0) parsed = parsed.concat(added);
@@ -91,7 +96,13 @@ export const selectNearbyVenuesByBenefit = createSelector(
   (venues, benefit) => (benefit === null ? venues : venues.filter((venue) => acceptsBenefit(venue, benefit))),
 );
 
-const paymentTime = (payment: Transaction | undefined) => payment?.created_at;
+// Payment times are compared as moments: the server's texts differ in offset and precision. A
+// payment without a readable time still counts as a payment, after those with one.
+function paymentTime(payment: Transaction | undefined): number | undefined {
+  if (!payment) return undefined;
+  const time = Date.parse(payment.created_at);
+  return Number.isNaN(time) ? -Infinity : time;
+}
 
 /** The venues of the user's newest payments, newest payment first, at most `count`. */
 export const selectLastVisitedVenues = createSelector(
@@ -109,9 +120,9 @@ export const selectLastVisitedVenues = createSelector(
     const ordered = venues
       .map((venue, index) => ({ venue, index, time: paymentTime(paymentOf.get(venue.id)) }))
       .sort((a, b) => {
-        if (a.time && b.time && a.time !== b.time) return a.time < b.time ? 1 : -1;
-        if (a.time && !b.time) return -1;
-        if (!a.time && b.time) return 1;
+        if (a.time !== undefined && b.time !== undefined && a.time !== b.time) return b.time - a.time;
+        if (a.time !== undefined && b.time === undefined) return -1;
+        if (a.time === undefined && b.time !== undefined) return 1;
         return a.index - b.index;
       })
       .map(({ venue }) => venue);

@@ -5,11 +5,11 @@ import type { BenefitEnum, PaymentMethodEnum } from '../core/enums';
 type VenueBenefit = BenefitEnum | `${BenefitEnum}` | (string & {});
 
 export type RawVenueAddress = {
-  line1: string;
-  line2?: string;
-  city: string;
-  postal_code: string;
-  country_code?: string;
+  line1?: string | null;
+  line2?: string | null;
+  city?: string | null;
+  postal_code?: string | null;
+  country_code?: string | null;
   /** Longitude first, then latitude. */
   geojson: { coordinates: [number, number] | number[] };
 };
@@ -27,11 +27,12 @@ export type RawVenue = {
   accepted_payment_methods: (PaymentMethodEnum | string)[];
 };
 
+/** The parts of the address the server sent; any of them may be missing. */
 export type VenueAddress = {
-  line1: string;
+  line1?: string;
   line2?: string;
-  city: string;
-  postalCode: string;
+  city?: string;
+  postalCode?: string;
   countryCode?: string;
 };
 

@@ -2,7 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
+import { Expirations } from './Expirations';
 import { KELVANO_GIFT_CARD_ACCOUNT_EMPLOYER_NAME } from '../../core/constants';
+import type { LunchLimits } from '../../core/lunchLimits/paymentSelectSlice';
 import { benefitPlusNameToString, capitalizeFirstLetter, displayTextAsPercentage } from '../../core/utils/formatting';
 import { formatCentsToEuros } from '../../core/utils/money';
 import {
@@ -13,7 +15,6 @@ import {
   isPurseloDeductible,
   isSalaryDeductible,
 } from '../../core/utils/typeGuards';
-import type { LunchLimits } from '../../payment/paymentSelectSlice';
 import { transformBenefitEnumToI18nKey } from '../../texts/textFormatting';
 import { asTranslationKey, type Translate } from '../../texts/translationKeys';
 import { Button } from '../../ui/components/Button';
@@ -25,7 +26,6 @@ import { Metrics } from '../../ui/theme/Metrics';
 import { Typography } from '../../ui/theme/Typography';
 import { getUsableAmountInfo, handleAccountPress, type GiftCardNavigation } from '../accountHelpers';
 import type { Account, BenefitKey, EmployerGroup, Expiration } from '../accountTypes';
-import { Expirations } from './Expirations';
 
 type Props = {
   /** The employer and its active accounts, lunch accounts first. */

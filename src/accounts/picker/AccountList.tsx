@@ -1,6 +1,5 @@
 import { useCallback, useMemo } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
-import { initialWindowMetrics } from 'react-native-safe-area-context';
 import AccountSelection from './AccountSelection';
 import { benefitPlusNameToString } from '../../core/utils/formatting';
 import { isCoreAccount, isGiftCardAccount, isPaymentAccount, isPurseloAccount } from '../../core/utils/typeGuards';
@@ -9,6 +8,7 @@ import { asTranslationKey, type Translate } from '../../texts/translationKeys';
 import { List } from '../../ui/lists/List';
 import { BottomModal } from '../../ui/modals/BottomModal';
 import { BottomModalHeader } from '../../ui/modals/BottomModalHeader';
+import { initialSafeAreaMetrics } from '../../ui/safeArea/initialSafeAreaMetrics';
 import { DefaultTheme, type Theme } from '../../ui/theme/DefaultTheme';
 import { Metrics } from '../../ui/theme/Metrics';
 import { Typography } from '../../ui/theme/Typography';
@@ -70,7 +70,8 @@ export function createStyles(theme: Theme, bottomInset: number | undefined) {
   return StyleSheet.create({
     content: {
       flexShrink: 1,
-      marginBottom: bottomInset ? bottomInset + Metrics.margin.large : Metrics.margin.default,
+      // A device that reports an inset of 0 still reports one.
+      marginBottom: bottomInset === undefined ? Metrics.margin.default : bottomInset + Metrics.margin.large,
     },
     sectionHeader: {
       ...Typography.body.semiBold,
@@ -153,7 +154,7 @@ export default function AccountList({
   translate,
   theme = DefaultTheme,
 }: AccountListProps) {
-  const styles = useMemo(() => createStyles(theme, initialWindowMetrics?.insets.bottom), [theme]);
+  const styles = useMemo(() => createStyles(theme, initialSafeAreaMetrics()?.insets.bottom), [theme]);
 
   const kitTranslate = useCallback((key: string) => translate(asTranslationKey(key)), [translate]);
   const close = useCallback(() => toggleVisibility(false, ON_CLOSE_PRESS), [toggleVisibility]);

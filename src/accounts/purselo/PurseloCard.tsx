@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
 import { formatCentsToEuros } from '../../core/utils/money';
 import { Button } from '../../ui/components/Button';
 import { Icon } from '../../ui/components/Icon';
@@ -12,8 +12,11 @@ import { SharedStyles } from '../../ui/theme/SharedStyles';
 import { Typography } from '../../ui/theme/Typography';
 import type { Account } from '../accountTypes';
 
-// The buttons are named by what they show (speech input and the screen reader agree on the name);
-// the longer spoken texts go with them as hints.
+// On the phone the buttons are named by their spoken texts. In a browser a control's visible words
+// must be part of its name, so there they are named by what they show and the spoken texts are hints.
+const isWeb = Platform.OS === 'web';
+const spoken = (text: string) => (isWeb ? { hint: text } : { label: text });
+
 export type PurseloCardProps = {
   /** The sheet form: no title, the disclaimer in place of the read-more link. */
   isModal: boolean;
@@ -85,7 +88,7 @@ export function PurseloCard({
           <Button
             style={styles.addMoney}
             disabled={isRefreshing}
-            accessibility={{ hint: t('accessibility.label.purseloAddMoney') }}
+            accessibility={spoken(t('accessibility.label.purseloAddMoney'))}
             accessibilityState={{ disabled: isRefreshing, busy: isRefreshing }}
             onPress={onAddMoneyPress}
             testID="purseloAddMoneyButton"
@@ -112,7 +115,7 @@ export function PurseloCard({
         <Button
           style={styles.readMore}
           accessibilityRole="button"
-          accessibility={{ hint: t('accessibility.label.purseloInfoButton') }}
+          accessibility={spoken(t('accessibility.label.purseloInfoButton'))}
           onPress={onPurseloInfoOpen}
           testID="purseloReadMoreButton"
         >

@@ -62,8 +62,7 @@ describe('PurseloCard', () => {
     );
     expect(screen.getByText('Purselo')).toBeTruthy();
     const readMore = screen.getByTestId('purseloReadMoreButton');
-    expect(readMore.props.accessibilityHint).toBe('Tap to open more information about using Purselo');
-    expect(readMore).toHaveAccessibleName('What is Purselo? Read more');
+    expect(readMore).toHaveAccessibleName('Tap to open more information about using Purselo');
     expect(readMore.props.accessibilityRole).toBe('button');
     fireEvent.press(readMore);
     expect(onInfo).toHaveBeenCalledTimes(1);
@@ -84,8 +83,7 @@ describe('PurseloCard', () => {
       const { rerender } = render(
         <PurseloCard isModal={isModal} purseloAccount={purselo(100)} isRefreshing onAddMoneyPress={onAddMoney} />,
       );
-      const button = screen.getByRole('button', { name: 'Add money' });
-      expect(button.props.accessibilityHint).toBe('Tap to add money to Purselo');
+      const button = screen.getByRole('button', { name: 'Tap to add money to Purselo' });
       expect(button).toBeDisabled();
       expect(screen.getByTestId('purseloAddMoneySpinner')).toBeTruthy();
       expect(screen.queryByTestId('purseloAddMoneyIcon', hidden)).toBeNull();
@@ -102,7 +100,7 @@ describe('PurseloCard', () => {
       );
       expect(screen.queryByTestId('purseloAddMoneySpinner')).toBeNull();
       expect(screen.getByTestId('purseloAddMoneyIcon', hidden)).toBeTruthy();
-      fireEvent.press(screen.getByRole('button', { name: 'Add money' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Tap to add money to Purselo' }));
       expect(onAddMoney).toHaveBeenCalledTimes(1);
     },
   );

@@ -11,9 +11,9 @@ import {
 } from './transactionsScreenSelectors';
 import { AppConstants } from '../../core/constants';
 import { ScreenName } from '../../core/navigation/ScreenName';
+import { setReceiptIntialState } from '../../core/receipt/receiptReset';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { isPurseloAccount } from '../../core/utils/typeGuards';
-import { setReceiptIntialState } from '../../payment/receiptSlice';
 import { translateTransactionSectionTitle } from '../../texts/textFormatting';
 import type { Translate } from '../../texts/translationKeys';
 import { List, type ListSection } from '../../ui/lists/List';

@@ -7,6 +7,7 @@ import type { RootScreens } from './RootStack';
 import Accounts from '../../accounts/Accounts';
 import Popup from '../../accounts/popup/Popup';
 import Transactions from '../../accounts/transactions/Transactions';
+import { Home } from '../../home/Home';
 import { Receipt } from '../../payment/receipt/Receipt';
 import { Licenses } from '../licenses/Licenses';
 import { Login } from '../login/Login';
@@ -16,6 +17,7 @@ const screens = {
   BottomNavigation,
   PaymentStackGroup,
   Licenses,
+  Home,
   Accounts,
   Transactions,
   Receipt,

@@ -21,7 +21,7 @@ type ScreenComponent = ComponentType<any>;
  * whole stack loads with them.
  */
 export type RootScreens = Record<
-  'Login' | 'BottomNavigation' | 'PaymentStackGroup' | 'Licenses' | 'Accounts' | 'Transactions' | 'Receipt',
+  'Login' | 'BottomNavigation' | 'PaymentStackGroup' | 'Licenses' | 'Home' | 'Accounts' | 'Transactions' | 'Receipt',
   ScreenComponent
 >;
 
@@ -32,11 +32,12 @@ export type RootScreens = Record<
 export function AuthStackGroup(
   theme: Theme,
   translate: Parameters<typeof screenNameTranslation>[0],
-  { BottomNavigation, Accounts, Transactions, PaymentStackGroup, Receipt, Licenses }: RootScreens,
+  { BottomNavigation, Home, Accounts, Transactions, PaymentStackGroup, Receipt, Licenses }: RootScreens,
 ) {
   return (
     <Stack.Group screenOptions={{ ...getHeaderOptions(theme), headerShown: true }}>
       <Stack.Screen name={ScreenName.main} component={BottomNavigation} options={{ headerShown: false }} />
+      <Stack.Screen name={ScreenName.home} component={Home} options={{ title: translate('screenHome') }} />
       <Stack.Screen name={ScreenName.accounts} component={Accounts} options={{ title: translate('screenAccounts') }} />
       <Stack.Screen
         name={ScreenName.transactions}

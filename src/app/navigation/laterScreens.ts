@@ -7,6 +7,7 @@ export { Licenses } from '../licenses/Licenses';
 export { Login } from '../login/Login';
 export { BottomNavigation } from './BottomNavigation';
 export { PaymentStackGroup } from './PaymentStackGroup';
+export { Home } from '../../home/Home';
 export { default as Accounts } from '../../accounts/Accounts';
 export { default as Transactions } from '../../accounts/transactions/Transactions';
 export { Receipt } from '../../payment/receipt/Receipt';

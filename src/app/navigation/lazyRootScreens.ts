@@ -12,6 +12,7 @@ export const lazyRootScreens: RootScreens = {
   BottomNavigation: lazyComponent(() => laterScreens().then((m) => m.BottomNavigation), background),
   PaymentStackGroup: lazyComponent(() => laterScreens().then((m) => m.PaymentStackGroup), background),
   Licenses: lazyComponent(() => laterScreens().then((m) => m.Licenses), background),
+  Home: lazyComponent(() => laterScreens().then((m) => m.Home), background),
   Accounts: lazyComponent(() => laterScreens().then((m) => m.Accounts), background),
   Transactions: lazyComponent(() => laterScreens().then((m) => m.Transactions), background),
   Receipt: lazyComponent(() => laterScreens().then((m) => m.Receipt), background),

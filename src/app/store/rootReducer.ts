@@ -4,6 +4,7 @@ import { popupReducer, SLICE_NAME_POPUP } from '../../accounts/popupSlice';
 import { SLICE_NAME_TRANSACTIONS, transactionsReducer } from '../../accounts/transactionsSlice';
 import { configurationReducer, SLICE_NAME_CONFIGURATION } from '../../core/configuration/configurationSlice';
 import { locationReducer, SLICE_NAME_LOCATION } from '../../core/location/locationSlice';
+import { paymentSelectReducer, SLICE_NAME_PAYMENT_SELECT } from '../../core/lunchLimits/paymentSelectSlice';
 import { notificationReducer, SLICE_NAME_NOTIFICATION } from '../../core/notifications/notificationSlice';
 import { loginReducer, SLICE_NAME_LOGIN } from '../../core/session/loginSlice';
 import { sessionReducer, SLICE_NAME_SESSION } from '../../core/session/sessionSlice';
@@ -11,7 +12,6 @@ import { SLICE_NAME_SPLASH, splashReducer } from '../../core/splash/splashSlice'
 import { resetUserData } from '../../core/store/resetUserData';
 import { homeReducer, SLICE_NAME_HOME } from '../../home/homeSlice';
 import { paymentConfirmReducer, SLICE_NAME_PAYMENT_CONFIRM } from '../../payment/paymentConfirmSlice';
-import { paymentSelectReducer, SLICE_NAME_PAYMENT_SELECT } from '../../payment/paymentSelectSlice';
 import { receiptReducer, SLICE_NAME_RECEIPT } from '../../payment/receiptSlice';
 import { searchReducer, SLICE_NAME_SEARCH } from '../../payment/searchSlice';
 

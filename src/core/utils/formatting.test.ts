@@ -82,10 +82,15 @@ describe('other texts', () => {
     expect(displayTextAsPercentage(value)).toBe(expected);
   });
 
-  test('an address reads street, then postal code and city', () => {
-    expect(venueAddressToString({ line1: 'Kauppakatu 1', postalCode: '00100', city: 'Helsinki' })).toBe(
-      'Kauppakatu 1, 00100 Helsinki',
-    );
+  test.each([
+    [{ line1: 'Kauppakatu 1', postalCode: '00100', city: 'Helsinki' }, 'Kauppakatu 1, 00100 Helsinki'],
+    [{ postalCode: '00100', city: 'Helsinki' }, '00100 Helsinki'],
+    [{ line1: 'Kauppakatu 1', city: 'Helsinki' }, 'Kauppakatu 1, Helsinki'],
+    [{ line1: 'Kauppakatu 1', postalCode: '00100' }, 'Kauppakatu 1, 00100'],
+    [{ line1: 'Kauppakatu 1' }, 'Kauppakatu 1'],
+    [{}, ''],
+  ])('an address reads street, then postal code and city, with the parts it has: %j', (address, text) => {
+    expect(venueAddressToString(address)).toBe(text);
   });
 
   test.each([

@@ -31,9 +31,10 @@ export function displayTextAsPercentage(value: number | string): string {
   return `${value} %`;
 }
 
-export type AddressLines = { line1: string; postalCode: string; city: string };
+export type AddressLines = { line1?: string; postalCode?: string; city?: string };
 
-/** "Street 1, 00100 Helsinki". */
+/** "Street 1, 00100 Helsinki"; a part the address lacks is left out with its separator. */
 export function venueAddressToString(address: AddressLines): string {
-  return `${address.line1}, ${address.postalCode} ${address.city}`;
+  const place = [address.postalCode, address.city].filter(Boolean).join(' ');
+  return [address.line1, place].filter(Boolean).join(', ');
 }

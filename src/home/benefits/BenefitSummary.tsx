@@ -64,6 +64,8 @@ export function createStyles(theme: Theme) {
   return StyleSheet.create({
     column: { marginHorizontal: Metrics.margin.default, gap: Metrics.margin.default },
     title: { ...Typography.titles.h3, color: theme.colors.text },
+    // One block of the column: its 8 come on top of the column's gap.
+    benefitTitleBlock: { paddingTop: Metrics.margin.small },
     card: {
       ...SharedStyles.shadowStyle,
       padding: Metrics.margin.tiny,
@@ -278,12 +280,13 @@ export function BenefitSummary({ theme, isLoading }: BenefitSummaryProps) {
       <Spacer size="large" />
       <View style={styles.column}>
         {renderGiftCardSection()}
-        <View style={{ height: Metrics.margin.small }} />
-        {isLoading ? null : (
-          <Text style={styles.title} accessibilityRole="header">
-            {t('screen.home.benefitSummary.benefitTitle')}
-          </Text>
-        )}
+        <View style={styles.benefitTitleBlock}>
+          {isLoading ? null : (
+            <Text style={styles.title} accessibilityRole="header">
+              {t('screen.home.benefitSummary.benefitTitle')}
+            </Text>
+          )}
+        </View>
         {isLoading ? (
           <SkeletonLoader isVisible renderFunction="BenefitSummary" theme={theme} />
         ) : hasBenefits ? (

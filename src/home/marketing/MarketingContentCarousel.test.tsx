@@ -94,6 +94,11 @@ describe('the marketing sheet', () => {
       { main: 'marketingContentModalLink', hint: undefined, second: true },
     ],
     [
+      'a plain http link the web view would refuse',
+      { link_en: 'http://kelvano.example/a', link_label_en: 'Read' },
+      { main: 'marketingContentModalOk', hint: undefined, second: false },
+    ],
+    [
       'a link of another scheme',
       { link_en: 'tel:+35840123', link_label_en: 'Call' },
       { main: 'marketingContentModalOk', hint: undefined, second: false },

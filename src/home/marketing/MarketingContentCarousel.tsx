@@ -27,7 +27,7 @@ export type MarketingContentCarouselProps = {
 const EDGE_SPACE = 15;
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: EDGE_SPACE },
+  list: { paddingHorizontal: EDGE_SPACE, alignItems: 'center' },
   dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   skeleton: { marginHorizontal: Metrics.margin.default, marginTop: Metrics.margin.large },
 });

@@ -3,7 +3,7 @@ import { marketingLinkAction } from './marketingLinks';
 describe('what a marketing link may open', () => {
   test.each([
     ['an https article', 'https://kelvano.example/en/latest/lunch', { kind: 'webView' }],
-    ['an http address, left to the web view to judge', 'http://127.0.0.1:8080/articles/x', { kind: 'webView' }],
+    ['an http address of this machine', 'http://127.0.0.1:8080/articles/x', { kind: 'webView' }],
     ['upper-case scheme', 'HTTPS://kelvano.example/', { kind: 'webView' }],
     ['the accounts deep link', 'vavezovaru://accounts', { kind: 'deepLink' }],
     ['the accounts deep link with a slash and a query', 'vavezovaru://accounts/?from=card', { kind: 'deepLink' }],
@@ -13,6 +13,8 @@ describe('what a marketing link may open', () => {
 
   test.each([
     ['an empty link', ''],
+    ['a plain http page elsewhere, which the web view refuses', 'http://kelvano.example/en/latest/lunch'],
+    ['an https address with a blank', 'https://kelvano.example/a b'],
     ['a deep link to a screen the app does not handle', 'vavezovaru://settings/delete'],
     ['a deep link that only contains a known name', 'vavezovaru://evil?next=accounts'],
     ['a phone number', 'tel:+358401234567'],

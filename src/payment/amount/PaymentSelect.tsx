@@ -12,6 +12,9 @@ import { isLunchOnlyVenue, isValidLunchValue } from '../../accounts/accountHelpe
 import { selectLastThreeLunchPaymentTransactionsByUniqueAmount } from '../../accounts/transactionSelectors';
 import { AppConstants } from '../../core/constants';
 import { BenefitEnum } from '../../core/enums';
+import { selectLunchLimits } from '../../core/lunchLimits/lunchLimitsSelectors';
+import type { LunchLimits } from '../../core/lunchLimits/paymentSelectSlice';
+import { getLunchLimits } from '../../core/lunchLimits/paymentSelectSlice';
 import type { PaymentStackParamList } from '../../core/navigation/navigationTypes';
 import { ScreenName } from '../../core/navigation/ScreenName';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -28,9 +31,6 @@ import { SkeletonLoader } from '../../ui/skeleton/SkeletonLoader';
 import { DefaultTheme, type Theme } from '../../ui/theme/DefaultTheme';
 import { Metrics } from '../../ui/theme/Metrics';
 import { Typography } from '../../ui/theme/Typography';
-import { selectLunchLimits } from '../paymentSelectors';
-import type { LunchLimits } from '../paymentSelectSlice';
-import { getLunchLimits } from '../paymentSelectSlice';
 
 type Props = NativeStackScreenProps<PaymentStackParamList, typeof ScreenName.paymentSelect>;
 

@@ -15,6 +15,7 @@ import { accountHasBalanceForPayment, isValidLunchValue } from '../../accounts/a
 import { selectPurselo, selectSortedPaymentAccountsForVenue } from '../../accounts/accountSelectors';
 import type { PaymentAccount } from '../../accounts/accountTypes';
 import { AppConstants } from '../../core/constants';
+import { selectLunchLimits } from '../../core/lunchLimits/lunchLimitsSelectors';
 import type { PaymentStackParamList } from '../../core/navigation/navigationTypes';
 import { ScreenName } from '../../core/navigation/ScreenName';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -39,7 +40,6 @@ import {
 import {
   selectFollowedPaymentRequestId,
   selectIsPaying,
-  selectLunchLimits,
   selectPaymentErrorMessage,
   selectPaymentSuccessOf,
 } from '../paymentSelectors';

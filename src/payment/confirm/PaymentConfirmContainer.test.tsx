@@ -16,6 +16,18 @@ import type { Venue } from '../venueTypes';
 
 const hidden = { includeHiddenElements: true };
 
+// The slider as drawn, with the disabled state of every frame recorded.
+const sliderFrames: boolean[] = [];
+jest.mock('./PaymentSlider', () => {
+  const { PaymentSlider } = jest.requireActual('./PaymentSlider');
+  return {
+    PaymentSlider: (props: { disabled: boolean }) => {
+      sliderFrames.push(props.disabled);
+      return <PaymentSlider {...props} />;
+    },
+  };
+});
+
 const venue: Venue = {
   id: 'ven_1',
   name: 'Kahvila Kuu',
@@ -167,9 +179,12 @@ describe('PaymentConfirmContainer: the Purselo cover', () => {
   });
 
   test('a wallet that covers the share at the opening: no notice, the slider follows the screen', async () => {
+    sliderFrames.length = 0;
     renderContainer({ selectedAccount: lunchPlus(25, true) }, [rawWallet(850)]);
     await waitFor(() => expect(sliderIsEnabled()).toBe(true));
     expect(screen.queryByTestId('toast')).toBeNull();
+    // Disabled on the first frame, before the cover check has answered.
+    expect([sliderFrames[0], sliderFrames.at(-1)]).toEqual([true, false]);
   });
 
   test('a self-deducted share with no wallet at all: no notice, the slider follows the screen alone', async () => {
@@ -183,7 +198,9 @@ describe('PaymentConfirmContainer: the Purselo cover', () => {
     jest.useFakeTimers();
     try {
       const { store, makePayment } = renderContainer({ selectedAccount: lunchPlus(25, true) }, [rawWallet(849)]);
-      await act(async () => {});
+      await act(async () => {
+        jest.advanceTimersByTime(16);
+      });
       expect(screen.getByTestId('toastBox')).toHaveTextContent(/balance 8,49€ is not sufficient.*you need 8,50€/);
       expect(sliderIsEnabled()).toBe(false);
 

@@ -14,6 +14,7 @@ import { followScreenReader } from './screenReaderState';
 import { selectAccountsIsLoading } from '../../accounts/accountSelectors';
 import type { Account, PaymentAccount } from '../../accounts/accountTypes';
 import { selectIsLocationEnabled } from '../../core/location/locationSelectors';
+import { selectLunchLimits } from '../../core/lunchLimits/lunchLimitsSelectors';
 import { openPurseloUrl } from '../../core/navigation/navigationHelpers';
 import { selectSessionIsSuccess } from '../../core/session/sessionSelectors';
 import { refreshSession } from '../../core/session/sessionSlice';
@@ -29,7 +30,7 @@ import { ItemSeparator } from '../../ui/lists/ItemSeparator';
 import { DefaultTheme, type Theme } from '../../ui/theme/DefaultTheme';
 import { Metrics } from '../../ui/theme/Metrics';
 import { Typography } from '../../ui/theme/Typography';
-import { selectIsPaying, selectLunchLimits } from '../paymentSelectors';
+import { selectIsPaying } from '../paymentSelectors';
 import type { Venue } from '../venueTypes';
 
 export type PaymentConfirmContainerProps = {
@@ -121,12 +122,20 @@ export function PaymentConfirmContainer({
   const userShare = shares?.userShare ?? 0;
   const lunchMinimumApplies = shares?.lunchMinimumApplies ?? false;
 
-  // The cover check runs whenever what it reads changes; the notice remembers its last state, so
-  // that a notice the user closed stays closed and a showing one can turn into its success form.
-  const isCovered = entry ? isPurseloCovering(entry, wallet, userShare) : false;
+  // The cover check first runs once the screen has been drawn, so with a wallet the slider starts
+  // disabled (a wallet that comes later comes after the first frame); then it runs whenever what it
+  // reads changes. The notice remembers its last state, so that a notice the user closed stays
+  // closed and a showing one can turn into its success form.
+  const [isDrawn, setDrawn] = useState(!wallet);
+  useEffect(() => {
+    if (isDrawn) return;
+    const frame = requestAnimationFrame(() => setDrawn(true));
+    return () => cancelAnimationFrame(frame);
+  }, [isDrawn]);
+  const isCovered = isDrawn && entry ? isPurseloCovering(entry, wallet, userShare) : false;
   const coverInputs = [entry, wallet, userShare, paymentValue, lunchLimits.PAYMENT_CENTS_MIN, lunchMinimumApplies];
   const [checkedInputs, setCheckedInputs] = useState<unknown[] | null>(null);
-  if (entry && (!checkedInputs || coverInputs.some((input, index) => input !== checkedInputs[index]))) {
+  if (isDrawn && entry && (!checkedInputs || coverInputs.some((input, index) => input !== checkedInputs[index]))) {
     setCheckedInputs(coverInputs);
     setNoticeShown(nextPurseloNotice(isNoticeShown, entry, wallet, isCovered, mountBalance));
   }

@@ -129,7 +129,7 @@ describe('PaymentSlider', () => {
     expect(onThresholdCovered).toHaveBeenCalledTimes(1);
   });
 
-  test('a swipe landing right after an activation requests nothing more', async () => {
+  test('a swipe landing right after an activation requests nothing more and leaves the knob where it went', async () => {
     const { onThresholdCovered } = renderSlider();
     await act(async () => {
       fireEvent(screen.getByTestId('paymentSlider.enabled'), 'accessibilityAction', {
@@ -138,6 +138,8 @@ describe('PaymentSlider', () => {
       fireDrag(280);
     });
     expect(onThresholdCovered).toHaveBeenCalledTimes(1);
+    nextFrame();
+    expect(knobX()).toBeGreaterThan(0);
   });
 
   test('while a payment runs: a spinner, no knob, no action; a failure brings back the knob at its start', async () => {

@@ -113,15 +113,17 @@ export function PaymentSlider({
 
   const requestPayment = useCallback(() => {
     const current = latest.current;
-    if (current.isThresholdCovered || current.disabled || requestPending.current) return;
+    if (current.isThresholdCovered || current.disabled || requestPending.current) return false;
     requestPending.current = true;
     setRequests((count) => count + 1);
     current.onThresholdCovered(true);
+    return true;
   }, []);
 
+  // A refused completion leaves everything as it is, the knob too: the change of look that the
+  // running payment brings puts it back.
   const handleComplete = useCallback(() => {
-    requestPayment();
-    xPosition.set(0);
+    if (requestPayment()) xPosition.set(0);
   }, [requestPayment, xPosition]);
 
   // Every change of look starts the knob afresh, so a failed payment brings back the knob at its start.

@@ -8,6 +8,7 @@ import { getAccounts, getAccountsSuccess } from '../../accounts/accountsSlice';
 import type { Transaction } from '../../accounts/transactionTypes';
 import { setupStore, type AppStore } from '../../app/store/store';
 import httpClient from '../../core/api/httpClient';
+import { getLunchLimits } from '../../core/lunchLimits/paymentSelectSlice';
 import { fakeAnalytics } from '../../core/services/analyticsService.fake';
 import { fakeDevice } from '../../core/services/deviceModule.fake';
 import { fakeErrorReporterState } from '../../core/services/errorReporter.fake';
@@ -18,7 +19,6 @@ import { recordAnswers, until } from '../../core/testing/until';
 import { makePayment, setPaymentConfirmInitialState } from '../paymentConfirmSlice';
 import type { PaymentRequest, VenuePaymentRequest } from '../paymentRequest';
 import { selectPaymentSuccessOf } from '../paymentSelectors';
-import { getLunchLimits } from '../paymentSelectSlice';
 import { signInTestUser, startLocalBackEnd, type LocalBackEnd } from '../testing/localBackEnd';
 
 jest.setTimeout(30000);

@@ -28,6 +28,7 @@ import { addTransactionToRecentTransactions, LoadMoreTransactionsSuccess } from 
 import type { Transaction } from '../../accounts/transactionTypes';
 import { Api } from '../../core/api/api';
 import { GIFTCARD_EVENT, PLUS_GIFTCARD_EVENT } from '../../core/constants';
+import { setReceiptIntialState } from '../../core/receipt/receiptReset';
 import type { RootState } from '../../core/store/rootState';
 import { sendAnalyticsEvent } from '../../core/utils/analytics';
 import { createUUID } from '../../core/utils/device';
@@ -48,7 +49,6 @@ import {
   type PlusGiftCardPurchaseRequest,
   type VenuePaymentRequest,
 } from '../paymentRequest';
-import { setReceiptIntialState } from '../receiptSlice';
 
 type MakePaymentAction = ReturnType<typeof makePayment>;
 

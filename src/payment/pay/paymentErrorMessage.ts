@@ -1,9 +1,9 @@
 import { isAxiosError } from 'axios';
+import type { LunchLimits } from '../../core/lunchLimits/paymentSelectSlice';
 import { formatCentsToEuros } from '../../core/utils/money';
 import { i18n } from '../../texts/i18n';
 import { asTranslationKey, type TranslationKey } from '../../texts/translationKeys';
 import { PaymentErrorCode } from '../paymentRequest';
-import type { LunchLimits } from '../paymentSelectSlice';
 
 // A code is looked up as a key of the tables only when it looks like one of the server's codes.
 const CODE_SHAPE = /^[a-z][a-z0-9_]{0,63}$/;

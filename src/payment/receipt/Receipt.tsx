@@ -34,6 +34,7 @@ import { PictureView } from '../../ui/components/PictureView';
 import { Animations } from '../../ui/images/Animations';
 import { Images } from '../../ui/images/Images';
 import { getRatingImage } from '../../ui/images/pictureLookups';
+import { getHeaderCustomLeftButton } from '../../ui/navigation/headerOptions';
 import { ErrorMessageView } from '../../ui/notices/ErrorMessageView';
 import { SkeletonLoader } from '../../ui/skeleton/SkeletonLoader';
 import { Colors } from '../../ui/theme/Colors';
@@ -133,11 +134,6 @@ export function createStyles(theme: Theme, width: number) {
   });
 }
 
-const headerStyles = StyleSheet.create({
-  button: { padding: Metrics.margin.default },
-  icon: { marginLeft: Metrics.margin.small },
-});
-
 type Marks = { id: string; verified: boolean; reviewed: boolean };
 
 // Marks belong to the transaction they were read for, so a new transaction starts unmarked.
@@ -188,6 +184,8 @@ export function Receipt({ navigation, route }: Props) {
     };
   }, [transactionId]);
 
+  // A history that holds the receipt alone has nothing to go back to: there the button leads to the
+  // main tabs instead of doing nothing.
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
     else resetNavigationToScreen(ScreenName.main);
@@ -199,16 +197,12 @@ export function Receipt({ navigation, route }: Props) {
 
   useEffect(() => {
     navigation.setOptions({
-      headerLeft: () => (
-        <Button
-          style={headerStyles.button}
-          onPress={goBack}
-          accessibility={{ label: t('accessibility.label.goBack'), hint: t('accessibility.label.tapToGoBack') }}
-          testID="headerLeftButton"
-        >
-          <Icon source={Images.cancel} size="small" style={headerStyles.icon} />
-        </Button>
-      ),
+      headerLeft: () =>
+        getHeaderCustomLeftButton(DefaultTheme, {
+          icon: Images.cancel,
+          onPress: goBack,
+          accessibility: { label: t('accessibility.label.goBack'), hint: t('accessibility.label.tapToGoBack') },
+        }),
     });
   }, [navigation, goBack, t]);
 

@@ -6,13 +6,14 @@
 import { setupStore, type AppStore } from '../../app/store/store';
 import { Api } from '../../core/api/api';
 import httpClient from '../../core/api/httpClient';
+import { getLunchLimits } from '../../core/lunchLimits/paymentSelectSlice';
+import { setReceiptIntialState } from '../../core/receipt/receiptReset';
 import { remoteConfigService } from '../../core/services/remoteConfigService';
 import { fakeRemoteConfig } from '../../core/services/remoteConfigService.fake';
 import { recordAnswers, until } from '../../core/testing/until';
 import { createPaymentReview } from '../paymentReview';
 import { selectReceiptVenue } from '../paymentSelectors';
-import { getLunchLimits } from '../paymentSelectSlice';
-import { getReceiptVenue, getReceiptVenueSuccess, setReceiptIntialState } from '../receiptSlice';
+import { getReceiptVenue, getReceiptVenueSuccess } from '../receiptSlice';
 import { localBackEndForFile } from '../testing/localBackEnd';
 import { rawVenue } from '../testing/venueFixtures';
 
@@ -60,6 +61,18 @@ describe('the receipt venue', () => {
     await until(() => answers.paths.some((path) => path.startsWith('/venues/')), 'the answer to reach the app');
     answers.stop();
     expect(store.getState().receipt).toMatchObject({ venue: null, venueId: '', isLoading: false });
+  });
+
+  test('without a postal code is still the receipt’s venue, with the address parts it has', async () => {
+    const partial = rawVenue({ id: POSTI, address: { ...rawVenue().address, postal_code: null } });
+    store.dispatch(getReceiptVenue({ venueId: POSTI }));
+    store.dispatch(getReceiptVenueSuccess({ venue: partial }));
+    expect(selectReceiptVenue(store.getState())?.address).toEqual({
+      line1: 'Annankatu 7',
+      line2: 'B 2',
+      city: 'Helsinki',
+      countryCode: 'FI',
+    });
   });
 
   test('that fails ends the loading without a venue', async () => {

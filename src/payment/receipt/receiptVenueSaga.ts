@@ -2,10 +2,11 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import type { AxiosResponse } from 'axios';
 import { call, put, race, take } from 'redux-saga/effects';
 import { Api } from '../../core/api/api';
+import { setReceiptIntialState } from '../../core/receipt/receiptReset';
 import { resetUserData } from '../../core/store/resetUserData';
 import { i18n } from '../../texts/i18n';
 import { dataFromBody } from '../answerData';
-import { getReceiptVenueSuccess, receiptViewFailure, setReceiptIntialState } from '../receiptSlice';
+import { getReceiptVenueSuccess, receiptViewFailure } from '../receiptSlice';
 import { isRawVenue } from '../venueModel';
 
 // A receipt that is left (the slice reset, or sign-out) no longer wants its venue: the fetch stops there.

@@ -84,6 +84,17 @@ async function scrollToEnd() {
   });
 }
 
+/** Searches for "kahvila" while the back end fails the first page, until the failure text shows. */
+async function searchWithFailedFirstPage() {
+  await backEnd.setFaults({ serverError: { count: 1, status: 500, method: 'GET', path: '/venues' } });
+  await renderSearch();
+  type('kahvila');
+  await waitFor(
+    () => expect(screen.getByTestId('searchFooterMessage')).toHaveTextContent('Something went wrong'),
+    afterDelay,
+  );
+}
+
 describe('typing', () => {
   test('keystrokes in quick succession send one search, after the typing stops', async () => {
     await renderSearch();
@@ -273,6 +284,39 @@ describe('paging', () => {
     expect(await venueQueries()).toEqual([]);
   });
 
+  test('after a failed first page the end of the list asks for it again', async () => {
+    await searchWithFailedFirstPage();
+    await scrollToEnd();
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0), afterDelay);
+    expect((await venueQueries()).map((query) => [query.q, query.starting_after])).toEqual([
+      ['kahvila', ''],
+      ['kahvila', ''],
+    ]);
+  });
+
+  test.each([
+    ['succeeds', {}, 1],
+    ['fails', { serverError: { count: 1, status: 500, method: 'GET', path: '/venues' } }, 0],
+  ])('the end reached while the next page loads is acted on once that page %s', async (_case, fault, rowsAdded) => {
+    await renderSearch();
+    type('kahvila');
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0), afterDelay);
+    await untilSettled();
+    const firstPage = store.getState().search.venues.map((venue) => venue.id);
+    await backEnd.setFaults({ delayMs: { ms: 400, method: 'GET', path: '/venues' }, ...fault });
+    await scrollToEnd();
+    await scrollToEnd();
+    await scrollToEnd();
+    await waitFor(async () => expect(await venueQueries()).toHaveLength(3), afterDelay);
+    await untilSettled();
+    const [, second, third] = await venueQueries();
+    expect(second.starting_after).toBe(firstPage.at(-1));
+    // After a success the next page follows the new last venue; after a failure the same page again.
+    const held = store.getState().search.venues.map((venue) => venue.id);
+    expect(third.starting_after).toBe(rowsAdded ? held[firstPage.length + 19] : firstPage.at(-1));
+    expect(await venueQueries()).toHaveLength(3);
+  });
+
   test.each([
     [0, 0],
     [5, 5],
@@ -292,13 +336,7 @@ describe('paging', () => {
 
 describe('the footer', () => {
   test('a failed first page shows the failure text in place of the empty-result text', async () => {
-    await backEnd.setFaults({ serverError: { count: 1, status: 500, method: 'GET', path: '/venues' } });
-    await renderSearch();
-    type('kahvila');
-    await waitFor(
-      () => expect(screen.getByTestId('searchFooterMessage')).toHaveTextContent('Something went wrong'),
-      afterDelay,
-    );
+    await searchWithFailedFirstPage();
   });
 
   test('while the first page loads, the skeleton stands in for the list', async () => {

@@ -165,10 +165,17 @@ export function Search({ navigation }: Props) {
     };
   }, [isLocationEnabled]);
 
+  // Whether the list's searches since its last emptying may be tried again at its end, and an end
+  // of the list reached while a page was on its way, to be acted on once that page has ended.
+  const hasSearched = useRef(false);
+  const endWhileLoading = useRef(false);
+
   const startSearch = useCallback(
     (text: string, categories: BenefitKey[], coordinates: Position | null) => {
       dispatch(resetVenues());
-      if (text.length <= 1 && categories.length === 0) return;
+      endWhileLoading.current = false;
+      hasSearched.current = text.length > 1 || categories.length > 0;
+      if (!hasSearched.current) return;
       dispatch(
         searchVenues({
           searchInput: text,
@@ -214,12 +221,13 @@ export function Search({ navigation }: Props) {
     else dispatch(updateUserLocation({ showLocationServicesPrompt: true }));
   }, [dispatch, locationServicesOn]);
 
-  const onEndReached = useCallback(() => {
+  const continueList = useCallback(() => {
     const state = store.getState();
+    if (selectSearchIsPaginationEnd(state)) return;
     const offset = selectSearchNextOffset(state);
-    // Nothing to continue before a first page, nothing more after an empty one, and a page on its
-    // way is waited for rather than asked again.
-    if (offset === '' || selectSearchIsPaginationEnd(state) || selectSearchIsLoading(state)) return;
+    // With nothing on show there is nothing to continue, unless the first page failed: then its
+    // end asks for it again.
+    if (offset === '' && !(hasSearched.current && !state.search.isSuccess)) return;
     const {
       searchInput: text,
       searchCategories: categories,
@@ -235,6 +243,19 @@ export function Search({ navigation }: Props) {
       }),
     );
   }, [dispatch, store]);
+
+  // While a first page loads the list is empty, and its end says nothing about where the user is.
+  const onEndReached = useCallback(() => {
+    const state = store.getState();
+    if (!selectSearchIsLoading(state)) continueList();
+    else if (selectSearchNextOffset(state) !== '') endWhileLoading.current = true;
+  }, [continueList, store]);
+
+  useEffect(() => {
+    if (isLoading || !endWhileLoading.current) return;
+    endWhileLoading.current = false;
+    continueList();
+  }, [isLoading, continueList]);
 
   const onRefresh = useCallback(() => {
     dispatch(updateUserLocation({ requestPermission: true, showLocationServicesPrompt: true }));
