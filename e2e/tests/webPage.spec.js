@@ -3,7 +3,7 @@
 // that needs no record, and never a payment; Esc closes the top sheet; the computer keyboard types
 // the amount and completes the pay slider, which then pays once, counted in the back end's ledger.
 const { api, control, newCharges, paymentIds, prepare, setFaults, startSignedIn } = require('../backEnd');
-const { test, expect } = require('../fixtures');
+const { test, expect, screenshotPath } = require('../fixtures');
 
 const KAMPPI = { latitude: 60.1689, longitude: 24.9352 };
 test.use({ geolocation: KAMPPI, permissions: ['geolocation'] });
@@ -178,6 +178,10 @@ test('the focused slider pays once from the keyboard, and neither Back nor a rel
   // The payment is held at the back end; while it runs, the keys ask again and Back tries to leave.
   await setFaults(previewUrl, { delayMs: { ms: 3000, method: 'POST', path: '/beneficiary/payments' } });
   await page.getByTestId('paymentSlider.enabled').focus();
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Tab');
+  await expect(page.getByTestId('paymentSlider.enabled')).toBeFocused();
+  await page.screenshot({ path: screenshotPath('en-paymentConfirm-sliderFocused') });
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('paymentSlider.spinner')).toBeVisible();
   await page.keyboard.press('Enter');
