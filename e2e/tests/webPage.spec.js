@@ -161,7 +161,7 @@ test('the amount screen takes digits, the comma, the full stop as a comma and Ba
   await addressIs(page, '/pay/confirm');
 });
 
-test('the focused slider pays once from the keyboard, and neither Back nor a reload returns into the payment', async ({
+test("the focused slider pays once from the keyboard; Esc closes the receipt's pop-up; neither Back nor a reload returns into the payment", async ({
   page,
   previewUrl,
 }) => {
@@ -190,6 +190,15 @@ test('the focused slider pays once from the keyboard, and neither Back nor a rel
   await expect(page.getByTestId('receiptScreen')).toBeVisible({ timeout: 20_000 });
   expect(await newCharges(previewUrl, session, before)).toHaveLength(1);
   await expect(page.getByTestId('receiptAmount')).toHaveText('-10,00€');
+  await addressIs(page, '/receipt');
+
+  // Esc closes the rating pop-up in front of the receipt, and only that.
+  await page.getByTestId('rating4').click();
+  await expect(page.getByTestId('popUpModalCard')).toBeVisible();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('popUpModalCard')).toHaveCount(0);
+  await expect(page.getByTestId('receiptScreen')).toBeVisible();
   await addressIs(page, '/receipt');
 
   // A reload opens the receipt's parent, and Back from there leads to no payment.
