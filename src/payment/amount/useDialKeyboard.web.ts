@@ -17,7 +17,7 @@ export function useDialKeyboard(onKey: (key: string) => void): void {
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
       if (navigation && !navigation.isFocused()) return;
-      if (document.querySelector('[role="dialog"]')) return;
+      if (document.querySelector('[aria-modal="true"]')) return;
       const target = event.target instanceof Element ? event.target : null;
       if (target?.closest(TEXT_FIELDS)) return;
       if (event.key === 'Enter' && (event.repeat || target?.closest(PRESSABLES))) return;
