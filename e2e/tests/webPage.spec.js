@@ -78,6 +78,7 @@ const OPENED = [
   { address: '/transactions', screen: 'transactionsScreen', lands: '/transactions' },
   { address: '/settings', screen: 'settingsScreen', lands: '/settings' },
   { address: '/pay', screen: 'searchScreen', lands: '/pay' },
+  { address: '/search', screen: 'searchScreen', lands: '/pay' },
   { address: '/pay/amount', screen: 'searchScreen', lands: '/pay' },
   { address: '/pay/amount?venue=ven_1', screen: 'searchScreen', lands: '/pay' },
   { address: '/pay/confirm', screen: 'searchScreen', lands: '/pay' },

@@ -15,6 +15,8 @@ describe('an address opens its screen or the nearest parent that needs no record
     ['/licenses', '/licenses', 'Licenses'],
     ['/pay', '/pay', 'Search'],
     ['/pay/amount', '/pay', 'Search'],
+    // The raised search tile's own link.
+    ['/search', '/pay', 'Search'],
     ['/pay/confirm', '/pay', 'Search'],
     ['/pay/confirm?paymentValue=100&venue=ven_1', '/pay', 'Search'],
     ['/pay/gift-card', '/accounts', 'Accounts'],

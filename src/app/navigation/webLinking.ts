@@ -28,6 +28,9 @@ export const webScreens = {
       screens: {
         [ScreenName.home]: '',
         [ScreenName.accounts]: 'accounts',
+        // The raised search tile: it opens the payment stack rather than a tab, and as it shares
+        // the amount screen's name, its address opens the search.
+        [ScreenName.paymentSelect]: 'search',
         [ScreenName.transactions]: 'transactions',
         [ScreenName.settings]: 'settings',
       },
