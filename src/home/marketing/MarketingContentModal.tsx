@@ -149,7 +149,11 @@ export function MarketingContentModal({
   };
 
   return (
-    <KelvanoModal isVisible aria-label={heading || translate('accessibility.label.marketingCarousel')}>
+    <KelvanoModal
+      isVisible
+      onEscape={onClose}
+      aria-label={heading || translate('accessibility.label.marketingCarousel')}
+    >
       <View style={[styles.container, { height }]} testID="marketingContentModal">
         <Animated.View style={[styles.fill, slide]}>
           <View style={styles.sheet}>

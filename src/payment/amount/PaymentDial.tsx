@@ -1,8 +1,16 @@
 import { useLayoutEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { DIAL_BUTTON_ORDER, handlePaymentDialButtonPress, isContinueButton, type DialButton } from './amountInput';
+import {
+  deleteLastCharacter,
+  DIAL_BUTTON_ORDER,
+  dialInputForKey,
+  handlePaymentDialButtonPress,
+  isContinueButton,
+  type DialButton,
+} from './amountInput';
 import { PaymentDialButton } from './PaymentDialButton';
+import { useDialKeyboard } from './useDialKeyboard';
 import { Colors } from '../../ui/theme/Colors';
 import { DefaultTheme, type Theme } from '../../ui/theme/DefaultTheme';
 import { Metrics } from '../../ui/theme/Metrics';
@@ -57,6 +65,15 @@ export function PaymentDial({ value, onChange, onFinish }: Props) {
       ),
     [],
   );
+
+  // A computer keyboard's keys go through the same rule as the keypad's, Backspace through the
+  // same setter as the display's.
+  useDialKeyboard((key) => {
+    const input = dialInputForKey(key);
+    const { value: text, onChange: change } = latest.current;
+    if (input === 'backspace') change(deleteLastCharacter(text));
+    else if (input) pressHandlers.get(input)?.();
+  });
 
   const continueLabel = t('accessibility.label.continuePaymentButton', { amount: value || 0 });
 

@@ -1,4 +1,10 @@
-import { DIAL_BUTTON, deleteLastCharacter, handlePaymentDialButtonPress, type DialButton } from './amountInput';
+import {
+  DIAL_BUTTON,
+  deleteLastCharacter,
+  dialInputForKey,
+  handlePaymentDialButtonPress,
+  type DialButton,
+} from './amountInput';
 
 const byKey: Record<string, DialButton> = {
   ',': DIAL_BUTTON.SEPARATOR,
@@ -64,5 +70,41 @@ describe('handlePaymentDialButtonPress', () => {
     handlePaymentDialButtonPress(DIAL_BUTTON.CONTINUE, text, onChange, onFinish);
     expect(onFinish).toHaveBeenCalledTimes(1);
     expect(onChange).not.toHaveBeenCalled();
+  });
+});
+
+describe('a computer keyboard types through the keypad rule', () => {
+  const typeKeys = (keys: string[]) =>
+    keys.reduce((text, key) => {
+      const input = dialInputForKey(key);
+      if (input === 'backspace') return deleteLastCharacter(text);
+      let next = text;
+      if (input)
+        handlePaymentDialButtonPress(
+          input,
+          text,
+          (changed) => (next = changed),
+          () => {},
+        );
+      return next;
+    }, '');
+
+  test.each([
+    [['1', '2', '.', '5'], '12,5'],
+    [['1', '2', ',', '3', '4', '5'], '12,34'],
+    [['.', '0', '0', '7'], '007'],
+    [['1', '2', '3', '4', '5', ',', '9', '9', '.'], '1234,99'],
+    [['9', ',', 'Backspace', 'Backspace', 'Backspace'], ''],
+    [['4', 'a', 'e', '-', '+', ' ', '2'], '42'],
+  ])('%j gives %j', (keys, text) => {
+    expect(typeKeys(keys)).toBe(text);
+  });
+
+  test('Enter is Continue', () => {
+    const finish = jest.fn();
+    const input = dialInputForKey('Enter');
+    expect(input).not.toBe('backspace');
+    if (input && input !== 'backspace') handlePaymentDialButtonPress(input, '12', jest.fn(), finish);
+    expect(finish).toHaveBeenCalledTimes(1);
   });
 });

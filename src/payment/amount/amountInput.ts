@@ -80,3 +80,15 @@ export function handlePaymentDialButtonPress(
 export function deleteLastCharacter(text: string): string {
   return text.slice(0, -1);
 }
+
+/**
+ * A computer keyboard's key as the keypad's input: a digit, the comma (the full stop too, as
+ * people type decimals either way), Backspace, or Enter for Continue; any other key is none.
+ */
+export function dialInputForKey(key: string): DialButton | 'backspace' | undefined {
+  if (/^[0-9]$/.test(key)) return DIAL_BUTTON[Number(key) as keyof typeof DIAL_BUTTON];
+  if (key === ',' || key === '.') return DIAL_BUTTON.SEPARATOR;
+  if (key === 'Backspace') return 'backspace';
+  if (key === 'Enter') return DIAL_BUTTON.CONTINUE;
+  return undefined;
+}

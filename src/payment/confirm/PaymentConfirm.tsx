@@ -43,6 +43,7 @@ import {
   selectPaymentErrorMessage,
   selectPaymentSuccessOf,
 } from '../paymentSelectors';
+import { useStayWhilePaying } from './useStayWhilePaying';
 
 type Props = NativeStackScreenProps<PaymentStackParamList, typeof ScreenName.paymentConfirm>;
 
@@ -63,6 +64,7 @@ export function PaymentConfirm({ navigation, route }: Props) {
 
   const lunchLimits = useAppSelector(selectLunchLimits);
   const isPaying = useAppSelector(selectIsPaying);
+  useStayWhilePaying();
   const errorMessage = useAppSelector(selectPaymentErrorMessage);
   const purselo = useAppSelector(selectPurselo);
   const sections = useAppSelector((state) => selectSortedPaymentAccountsForVenue(state, paymentValue, venue));

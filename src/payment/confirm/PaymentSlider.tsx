@@ -6,6 +6,7 @@ import { ActivityIndicator, StyleSheet, View, type AccessibilityActionEvent } fr
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useReducedMotion, useSharedValue, withSpring } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
+import { useSliderKeyboard } from './sliderKeyboard';
 import { captionOffset, captionOpacity, getSwipeRange, isSwipeCompleted, nextKnobPosition } from './sliderThreshold';
 import { Icon } from '../../ui/components/Icon';
 import { Images } from '../../ui/images/Images';
@@ -159,6 +160,9 @@ export function PaymentSlider({
     transform: [{ translateX: captionOffset(xPosition.get(), swipeRange) }],
   }));
 
+  // The keyboard takes the screen reader's road, with the same guards.
+  const keyboard = useSliderKeyboard(requestPayment);
+
   const onAccessibilityAction = useCallback(
     (event: AccessibilityActionEvent) => {
       if (event.nativeEvent.actionName === 'activate') requestPayment();
@@ -224,6 +228,7 @@ export function PaymentSlider({
           accessibilityActions={[{ name: 'activate', label: caption }]}
           onAccessibilityAction={onAccessibilityAction}
           onAccessibilityTap={requestPayment}
+          {...keyboard}
         >
           <View style={styles.shimmer} pointerEvents="none">
             <ShimmerPlaceholder

@@ -24,6 +24,7 @@ import { DefaultTheme, type Theme } from '../../ui/theme/DefaultTheme';
 import { Metrics } from '../../ui/theme/Metrics';
 import { Typography } from '../../ui/theme/Typography';
 import { PaymentConfirmContainer } from '../confirm/PaymentConfirmContainer';
+import { useStayWhilePaying } from '../confirm/useStayWhilePaying';
 import { clearPaymentErrorMessage, makePayment, setPaymentConfirmInitialState } from '../paymentConfirmSlice';
 import {
   selectFollowedPaymentRequestId,
@@ -76,6 +77,7 @@ function GiftCardPurchaseConfirmation({
   const kitTranslate = useKitTranslate();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
+  useStayWhilePaying();
   const errorMessage = useAppSelector(selectPaymentErrorMessage);
   const [requestId, setRequestId] = useState<string | null>(null);
   const transaction = useAppSelector((state) => selectPaymentSuccessOf(state, requestId));

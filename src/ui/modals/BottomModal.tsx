@@ -84,7 +84,7 @@ export function BottomModal({
   const entering = useReducedMotion(SlideInDown.duration(Animations.bottomModalEnterDuration));
 
   return (
-    <KelvanoModal {...modal}>
+    <KelvanoModal onEscape={dismiss} {...modal}>
       {/* A tap target only: the screen reader closes the sheet with its own labelled close button. */}
       <Pressable
         style={styles.backdrop}

@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, type ModalProps } from 'react-native';
+import { Modal, Platform, StyleSheet, type ModalProps } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { DefaultTheme, type Theme } from '../theme/DefaultTheme';
 
 export type KelvanoModalProps = Omit<ModalProps, 'visible'> & {
   children?: ReactNode;
   isVisible: boolean;
+  /** What Esc does in the browser preview: the top sheet's own way of closing. */
+  onEscape?: () => void;
 };
 
 export function createStyles(theme: Theme) {
@@ -16,10 +18,12 @@ export function createStyles(theme: Theme) {
 
 const styles = createStyles(DefaultTheme);
 
-// No onRequestClose on purpose: the system back action closes no sheet; only its caller does.
-export function KelvanoModal({ children, isVisible, ...modal }: KelvanoModalProps) {
+// On the phone no onRequestClose on purpose: the system back action closes no sheet; only its
+// caller does. In the browser the modal host gives Esc to the top sheet alone.
+export function KelvanoModal({ children, isVisible, onEscape, ...modal }: KelvanoModalProps) {
+  const onRequestClose = Platform.OS === 'web' ? onEscape : undefined;
   return (
-    <Modal animationType="fade" transparent visible={isVisible} {...modal}>
+    <Modal animationType="fade" transparent visible={isVisible} onRequestClose={onRequestClose} {...modal}>
       <SafeAreaProvider>
         <SafeAreaView style={styles.safeArea}>{children}</SafeAreaView>
       </SafeAreaProvider>

@@ -45,7 +45,7 @@ export function PopUpModal({ children, maxHeight, backgroundColor, dismiss, ...m
   const styles = createStyles(DefaultTheme, maxHeight ?? height - 2 * Metrics.margin.double, backgroundColor);
   const entering = useReducedMotion(SlideInRight.duration(Animations.popUpModalEnterDuration));
   return (
-    <KelvanoModal {...modal}>
+    <KelvanoModal onEscape={dismiss} {...modal}>
       <Pressable
         style={styles.backdrop}
         onPress={dismiss}

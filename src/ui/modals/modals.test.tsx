@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, Text } from 'react-native';
+import { Dimensions, Modal, Platform, Text } from 'react-native';
 import { BottomModal } from './BottomModal';
 import { BottomModalHeader } from './BottomModalHeader';
 import { KelvanoModal } from './KelvanoModal';
@@ -19,6 +19,23 @@ describe('KelvanoModal', () => {
       </KelvanoModal>,
     );
     expect(screen.queryAllByText('inside')).toHaveLength(isVisible ? 1 : 0);
+  });
+
+  // The system back action closes no sheet on the phone; in the browser Esc closes the top one.
+  test.each([
+    ['android', 0],
+    ['web', 1],
+  ] as const)("on %s the modal's close request dismisses the sheet %p times", (os, calls) => {
+    const original = Platform.OS;
+    Platform.OS = os;
+    try {
+      const dismiss = jest.fn();
+      render(<BottomModal isVisible backgroundColor={card} dismiss={dismiss} />);
+      screen.UNSAFE_getByType(Modal).props.onRequestClose?.();
+      expect(dismiss).toHaveBeenCalledTimes(calls);
+    } finally {
+      Platform.OS = original;
+    }
   });
 });
 

@@ -66,7 +66,7 @@ export function KelvanoWebView({ uri, theme, onClose, translate }: KelvanoWebVie
   };
 
   return (
-    <Modal visible animationType="fade" transparent>
+    <Modal visible animationType="fade" transparent onRequestClose={onClose}>
       <SafeAreaProvider>
         <SafeAreaView style={styles.safeArea}>
           <WebViewAddressBar
