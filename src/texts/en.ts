@@ -233,6 +233,7 @@ export const EnglishTranslations = {
       emptyMessage: "Write venue's name or address if you want to make a payment there",
       filterNearestFirst: 'Show nearest first',
       inputPlaceholder: 'Search venues',
+      searching: 'Searching…',
       infoSortVenuesLocationDisabled: 'Sort venues with',
       infoCurrentLocation: ' current location',
       onlinePayment: 'Online payment',

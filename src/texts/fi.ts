@@ -234,6 +234,7 @@ export const FinnishTranslations: FinnishTable = {
       emptyMessage: 'Kirjoita toimipaikan nimi tai osoite, jotta voit suorittaa sinne maksun',
       filterNearestFirst: 'Näytä lähimmät ensin',
       inputPlaceholder: 'Etsi käyttöpaikkoja',
+      searching: 'Haetaan…',
       infoSortVenuesLocationDisabled: 'Järjestä toimipaikat',
       infoCurrentLocation: ' sijainnillasi',
       onlinePayment: 'Verkkomaksu',

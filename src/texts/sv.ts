@@ -231,6 +231,7 @@ export const SwedishTranslations: SwedishTable = {
       emptyMessage: 'Skriv in verksamhetsställets namn eller adress så att du kan göra en betalning där',
       filterNearestFirst: 'Visa först närmaste',
       inputPlaceholder: 'Sök användningsställen',
+      searching: 'Söker…',
       infoSortVenuesLocationDisabled: 'Organisera kontor',
       infoCurrentLocation: ' på din plats',
       onlinePayment: 'Onlinebetalning',

@@ -309,6 +309,20 @@ describe('the footer', () => {
     await waitFor(() => expect(rows().length).toBeGreaterThan(0), { timeout: 10_000 });
     expect(screen.queryByTestId('skeletonLoader')).toBeNull();
   });
+
+  test('the field says it is searching from the keystroke until the answer, and not for one character', async () => {
+    await backEnd.setFaults({ delayMs: { ms: 1500, method: 'GET', path: '/venues' } });
+    await renderSearch();
+    const searching = () => screen.queryByLabelText(i18n.t('screen.search.searching'));
+    type('k');
+    expect(searching()).toBeNull();
+    type('kahvila');
+    expect(searching()).toBeTruthy();
+    await waitFor(async () => expect(await venueQueries()).toHaveLength(1), afterDelay);
+    expect(searching()).toBeTruthy();
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0), { timeout: 10_000 });
+    expect(searching()).toBeNull();
+  });
 });
 
 describe('choosing a venue', () => {
