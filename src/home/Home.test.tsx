@@ -218,7 +218,8 @@ describe('nearby venues', () => {
 
 describe('pull to refresh', () => {
   test('fetches the accounts once however often it is pulled within its second', async () => {
-    await renderHome(storeFor());
+    const store = storeFor();
+    await renderHome(store);
     const list = screen.getByTestId('kelvanoList-test', hidden);
     await act(async () => {
       list.props.refreshControl.props.onRefresh();
@@ -229,6 +230,8 @@ describe('pull to refresh', () => {
     });
     await waitFor(() => expect(server.seen.some((request) => request.path === '/beneficiary/accounts')).toBe(true));
     expect(server.seen.filter((request) => request.path === '/beneficiary/accounts')).toHaveLength(1);
+    // The answer is waited for, not left to land after the test.
+    await waitFor(() => expect(store.getState().accounts.isLoading).toBe(false));
   });
 });
 
