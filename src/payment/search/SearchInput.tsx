@@ -40,6 +40,7 @@ export function createStyles(theme: Theme, focused: boolean) {
       flex: 1,
       marginHorizontal: Metrics.margin.small,
       paddingVertical: Metrics.margin.small - (focused ? FOCUS_BORDER_EXTRA : 0),
+      outlineStyle: 'solid',
       outlineWidth: 0,
     },
     searching: { marginRight: Metrics.margin.small },
