@@ -48,7 +48,10 @@ beforeEach(async () => {
 
 type Query = Record<string, string>;
 async function venueQueries(): Promise<Query[]> {
-  const log = await backEnd.requests();
+  // Read outside a waitFor, the log is read inside an act, so that an answer of the back end that
+  // lands meanwhile is drawn inside it too.
+  const inAct = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+  const log = inAct ? await act(() => backEnd.requests()) : await backEnd.requests();
   return log
     .filter((entry) => entry.path === '/venues')
     .map((entry) => Object.fromEntries(new URL(entry.target, backEnd.url).searchParams));
