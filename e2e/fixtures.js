@@ -1,8 +1,10 @@
 // Every browser test gets the preview's address and fails when any request leaves this machine.
 // Each worker starts its own preview with its own local back end (test switches on), so tests in
-// different workers never share a ledger, a fault switch or a request log.
+// different workers never share a ledger, a fault switch or a request log. Every screenshot also
+// checks that nothing on the screen reaches outside the app's column (e2e/layoutCheck.js).
 const base = require('@playwright/test');
 const path = require('path');
+const { checkLayoutOnScreenshot } = require('./layoutCheck');
 const { startPreview } = require('../scripts/previewServer');
 
 const SCREENSHOTS = path.join(__dirname, 'artifacts', 'screenshots');
@@ -19,6 +21,7 @@ const test = base.test.extend({
     { scope: 'worker' },
   ],
   page: async ({ page }, use) => {
+    checkLayoutOnScreenshot(page);
     const outside = [];
     page.on('request', (request) => {
       const url = new URL(request.url());

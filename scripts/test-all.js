@@ -161,6 +161,13 @@ async function webPhase() {
 }
 
 async function main() {
+  // A fresh clone has no packages: every runner would fail on its own, each in its own words.
+  if (!fs.existsSync(path.join(root, 'node_modules', 'expo', 'package.json'))) {
+    console.log("The project's packages are not installed: run `npm ci` first (`npm ci && npm test`).");
+    console.log(`${passed} passed, 1 failed`);
+    process.exitCode = 1;
+    return;
+  }
   fs.mkdirSync(artifacts, { recursive: true });
   const started = Date.now();
   console.log('Running side by side: checks, jest, back end, android export, web export then browser tests');

@@ -143,8 +143,15 @@ export async function startServer({
 
   async function handlePreview(req, res, url) {
     const route = `${req.method} ${url.pathname}`;
-    // The error-report sink holds what the app reported; like the test controls, it is off outside test runs.
+    // The error-report sink holds what the app reported, for the tests to read; like the test
+    // controls, it is off outside test runs. There a report is taken and dropped, so that the
+    // preview's reporter meets no failing request and nothing is kept.
     if (url.pathname === '/__preview/error-reports' && !testControls) {
+      if (req.method === 'POST') {
+        req.resume();
+        res.writeHead(204).end();
+        return;
+      }
       return sendError(res, 404, 'resource_missing', 'Test controls are off');
     }
     switch (route) {
@@ -207,7 +214,7 @@ export async function startServer({
       const style = marketingImageStyle(match[1]);
       if (!style) return false;
       res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=3600' });
-      res.end(marketingImage(style.colour, style.label));
+      res.end(marketingImage(style.colour));
       return true;
     }
     return false;

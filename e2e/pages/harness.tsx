@@ -7,6 +7,7 @@ import { I18nextProvider } from 'react-i18next';
 import { AppRegistry, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { showInPhoneColumn } from '../../src/app/root/previewColumn.web';
 import type { AppStore } from '../../src/app/store/store';
 import { navigationRef } from '../../src/core/navigation/navigationRef';
 import { storeAccessToken, storeAccessTokenExpiration, storeRefreshToken } from '../../src/core/session/tokenStore';
@@ -76,6 +77,8 @@ export function withProviders(store: AppStore, Content: ComponentType): Componen
 
 /** Registers the page and runs it once the texts are in, in the language of `?lang=` (English without). */
 export function runPage(name: string, Page: ComponentType) {
+  // In a desktop window the screen stands in the app's column, as it does in the app.
+  showInPhoneColumn();
   AppRegistry.registerComponent(name, () => Page);
   i18nReady
     .then(() => i18n.changeLanguage(search.get('lang') ?? 'en'))

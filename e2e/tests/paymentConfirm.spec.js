@@ -53,6 +53,24 @@ async function sheetSettled(page) {
     .toBe(true);
 }
 
+/** The message pill shows its placeholder whole, on one line, and centred in its height. */
+async function expectMessagePillFits(page) {
+  const field = page.getByTestId('messageBoxInput');
+  const fit = await field.evaluate((element) => {
+    const style = getComputedStyle(element);
+    const context = document.createElement('canvas').getContext('2d');
+    context.font = `${style.fontSize} ${style.fontFamily}`;
+    const box = element.getBoundingClientRect();
+    const pill = element.closest('[data-testid="messageBox"]').getBoundingClientRect();
+    return {
+      room: box.width >= context.measureText(element.placeholder).width,
+      oneLine: box.height <= 1.5 * parseFloat(style.fontSize),
+      centred: Math.abs(box.top - pill.top - (pill.bottom - box.bottom)) <= 1,
+    };
+  });
+  expect(fit).toEqual({ room: true, oneLine: true, centred: true });
+}
+
 test('the confirmation in three languages, and its account picker', async ({ page, previewUrl }) => {
   test.setTimeout(120_000);
   const { session, venue } = await seeded(previewUrl);
@@ -64,7 +82,13 @@ test('the confirmation in three languages, and its account picker', async ({ pag
     await expect(page.getByTestId('paymentSlider.enabled')).toBeVisible();
     await page.screenshot({ path: screenshotPath(`${language}-paymentConfirm`), fullPage: true });
     await expectAccessible(page, `the confirmation in ${language}`);
+    await expectMessagePillFits(page);
   }
+  // Pressed, the pill opens into the box with the focus still in the field.
+  await page.getByTestId('messageBoxInput').click();
+  await page.keyboard.type('Pöytä 4');
+  await expect(page.getByTestId('messageBoxInput')).toHaveValue('Pöytä 4');
+  await expect(page.getByTestId('messageBoxCharactersLeft')).toHaveText('248');
   await confirm.open({ venue: venue.id, amount: String(AMOUNT), lang: 'en' });
   await page.getByTestId('accountSelectionButton').click();
   await expect(page.getByRole('dialog')).toBeVisible();

@@ -84,3 +84,36 @@ test('sign-out revokes both tokens at the issuer and clears the secure store', a
   });
   expect(refused.status()).toBe(401);
 });
+
+test('cancelled on the issuer’s page, the sign-in ends quietly: no message, no error report', async ({
+  page,
+  previewUrl,
+}) => {
+  // The preview's reporter also hands each report to this list, at once, as it sends it.
+  await page.addInitScript(() => {
+    globalThis.__vavezovaruReports = [];
+  });
+  await page.addInitScript(() => localStorage.setItem('onboarding.seen', '1'));
+  await page.goto(previewUrl);
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByTestId('loginButton').click();
+  const popup = await popupOpened;
+
+  // The issuer's page: Cancel lines up with the fields and the sign-in button.
+  const cancel = popup.getByRole('link', { name: /Cancel/ });
+  const edges = async (locator) => {
+    const box = await locator.boundingBox();
+    return [Math.round(box.x), Math.round(box.x + box.width)];
+  };
+  const fieldEdges = await edges(popup.getByLabel(/Email/));
+  expect(await edges(popup.getByRole('button', { name: /Sign in/ }))).toEqual(fieldEdges);
+  expect(await edges(cancel)).toEqual(fieldEdges);
+  await popup.screenshot({ path: screenshotPath('issuer-sign-in') });
+
+  await cancel.click();
+  await popup.waitForEvent('close', { timeout: 20_000 });
+  await expect(page.getByTestId('loginButton')).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByTestId('loginScreen')).not.toContainText('Something went wrong');
+  expect(await page.evaluate(() => globalThis.__vavezovaruReports)).toEqual([]);
+});

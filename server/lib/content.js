@@ -131,5 +131,5 @@ export function articleBySlug(slug) {
 
 export function marketingImageStyle(id) {
   const item = marketingItem(id);
-  return item ? { colour: item.colour, label: item.title[0] } : null;
+  return item ? { colour: item.colour } : null;
 }

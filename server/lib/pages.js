@@ -21,7 +21,7 @@ const STYLE = `
   h1 { font-size: 1.4rem; margin-top: 0; }
   label { display: block; margin: 1rem 0 .3rem; font-weight: 600; }
   input { width: 100%; box-sizing: border-box; padding: .7rem; border: 1px solid #bbb; border-radius: 8px; font-size: 1rem; }
-  button, .button { margin-top: 1.2rem; width: 100%; padding: .8rem; border: 0; border-radius: 24px;
+  button, .button { margin-top: 1.2rem; width: 100%; box-sizing: border-box; padding: .8rem; border: 0; border-radius: 24px;
     background: #e8541e; color: #fff; font-size: 1rem; font-weight: 600; cursor: pointer; text-align: center; display: block; text-decoration: none; }
   .secondary { background: #fff; color: #e8541e; border: 1px solid #e8541e; }
   .error { color: #b00020; margin-top: 1rem; }
@@ -207,12 +207,12 @@ export function articlePage(item, lang) {
   );
 }
 
-// A plain picture for a marketing card, drawn here so no image is fetched from elsewhere.
-export function marketingImage(colour, label) {
+// A plain picture for a marketing card, drawn here so no image is fetched from elsewhere. It
+// carries no words: the card's caption, in the user's language, is the text.
+export function marketingImage(colour) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="450" viewBox="0 0 800 450">
   <rect width="800" height="450" fill="${escapeHtml(colour)}"/>
   <circle cx="640" cy="110" r="140" fill="#ffffff" fill-opacity="0.18"/>
   <circle cx="120" cy="400" r="180" fill="#000000" fill-opacity="0.08"/>
-  <text x="48" y="250" font-family="sans-serif" font-size="56" font-weight="700" fill="#ffffff">${escapeHtml(label)}</text>
 </svg>`;
 }

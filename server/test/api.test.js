@@ -357,6 +357,8 @@ describe('feedback, devices and remote content', () => {
       assert.ok(item.image.startsWith(server.url));
       const image = await fetch(item.image);
       assert.equal(image.headers.get('content-type'), 'image/svg+xml');
+      // A picture carries no words: the caption in the user's language is the text.
+      assert.doesNotMatch(await image.text(), /<text/, item.id);
       if (item.link_en) assert.equal((await fetch(item.link_en)).status, 200);
     }
   });

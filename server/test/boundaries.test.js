@@ -195,14 +195,13 @@ describe('bodies nested deep or too large', () => {
 });
 
 describe('without test controls', () => {
-  it('the error-report sink does not answer', async () => {
+  it('the error-report sink takes a report and drops it, and gives nothing back', async () => {
     const plain = await start({ testControls: false });
     try {
-      for (const method of ['GET', 'POST', 'DELETE']) {
-        const response = await api(plain, method, '/__preview/error-reports', {
-          body: method === 'POST' ? { message: 'boom' } : undefined,
-        });
-        assert.equal(response.status, 404, method);
+      const sent = await api(plain, 'POST', '/__preview/error-reports', { body: { message: 'boom' } });
+      assert.equal(sent.status, 204);
+      for (const method of ['GET', 'DELETE']) {
+        assert.equal((await api(plain, method, '/__preview/error-reports')).status, 404, method);
       }
       assert.equal((await api(plain, 'GET', '/__preview/remote-config')).status, 200);
     } finally {

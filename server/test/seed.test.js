@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import { searchVenues } from '../lib/ledger.js';
 import { createState } from '../lib/seed.js';
 import { settings } from '../settings.js';
 
@@ -52,6 +53,25 @@ describe('seeded data', () => {
     for (const tx of state.transactions) {
       assert.ok(Number.isInteger(tx.total_amount) && tx.total_amount > 0, tx.id);
       assert.ok(tx.from.amount < 0 && tx.to.amount > 0, tx.id);
+    }
+  });
+
+  // The home screen's last visited venues are looked up by the venue search from the history.
+  it('names in its history only venues that the venue search finds by id', () => {
+    for (const extra of [{}, { seed: 'another' }, { now: now + 40 * 86400000 }]) {
+      const state = make(extra);
+      const named = new Set(
+        state.transactions
+          .flatMap((t) => [t.from.owner?.id, t.to.owner?.id])
+          .filter((id) => typeof id === 'string' && id.startsWith('ven_')),
+      );
+      assert.ok(named.size > 0);
+      const found = new Set(searchVenues(state, { ids: [...named], limit: named.size }).map((v) => v.id));
+      assert.deepEqual(
+        [...named].filter((id) => !found.has(id)),
+        [],
+        JSON.stringify(extra),
+      );
     }
   });
 

@@ -59,6 +59,8 @@ function storeWith(accounts: RawAccount[], accountsFields: object = {}, extra: o
 async function renderAccounts(store: AppStore) {
   const rendered = renderScreen(Accounts, { routeName: 'Accounts', store });
   await act(async () => {});
+  // The screen asks for the lunch limits as it mounts; its answer is waited for, not left to land later.
+  await waitFor(() => expect(store.getState().paymentSelect.isLoading).toBe(false));
   return rendered;
 }
 

@@ -13,11 +13,13 @@ import { transaction } from '../accounts/testing/transactionFixtures';
 import { initialState as transactionsInitialState } from '../accounts/transactionsSlice';
 import { setupStore, type AppStore } from '../app/store/store';
 import { currentRouteName, renderScreen } from '../app/testing/renderScreen';
+import * as locationSettings from '../core/location/locationSettings';
 import { initialState as locationInitialState } from '../core/location/locationSlice';
 import { navigationRef } from '../core/navigation/navigationRef';
 import { fetchRemoteConfigValues } from '../core/remoteConfig/remoteConfig';
 import { fakeAnalytics } from '../core/services/analyticsService.fake';
 import { fakeInstallTime } from '../core/services/installTime.fake';
+import { fakePosition } from '../core/services/positionService.fake';
 import { fakeRemoteConfig } from '../core/services/remoteConfigService.fake';
 import { fakeStoreReview } from '../core/services/storeReview.fake';
 import { rawVenue } from '../payment/testing/venueFixtures';
@@ -164,6 +166,23 @@ describe('nearby venues', () => {
     expect(screen.getByTestId('nearbyVenuesNotShown', hidden)).toBeTruthy();
     fireEvent.press(screen.getByTestId('openSettingsLink', hidden));
     expect(openSettings).toHaveBeenCalledTimes(1);
+    await act(async () => {});
+    expect(screen.queryByTestId('browserLocationHelp', hidden)).toBeNull();
+  });
+
+  test('where no settings can be opened (the browser), the link says how to allow location and asks again', async () => {
+    // The browser keeps refusing: the notice and its help stay.
+    fakePosition.failure = new Error('User denied Geolocation');
+    const store = storeFor({ location: { userLocation: null, isLocationEnabled: false } });
+    await renderHome(store);
+    jest.spyOn(locationSettings, 'openLocationSettings').mockResolvedValue(false);
+    fakePosition.calls = [];
+    fireEvent.press(screen.getByTestId('openSettingsLink', hidden));
+    expect(await screen.findByTestId('browserLocationHelp', hidden)).toHaveTextContent(
+      i18n.t('screen.home.browserLocationHelp'),
+    );
+    await waitFor(() => expect(fakePosition.calls.some((call) => call.startsWith('getCurrentPosition'))).toBe(true));
+    expect(screen.getByTestId('nearbyVenuesNotShown', hidden)).toBeTruthy();
   });
 
   test('are asked per benefit for the position; a failure keeps the venues shown before and shows no error', async () => {
@@ -199,7 +218,8 @@ describe('nearby venues', () => {
 
 describe('pull to refresh', () => {
   test('fetches the accounts once however often it is pulled within its second', async () => {
-    await renderHome(storeFor());
+    const store = storeFor();
+    await renderHome(store);
     const list = screen.getByTestId('kelvanoList-test', hidden);
     await act(async () => {
       list.props.refreshControl.props.onRefresh();
@@ -210,6 +230,8 @@ describe('pull to refresh', () => {
     });
     await waitFor(() => expect(server.seen.some((request) => request.path === '/beneficiary/accounts')).toBe(true));
     expect(server.seen.filter((request) => request.path === '/beneficiary/accounts')).toHaveLength(1);
+    // The answer is waited for, not left to land after the test.
+    await waitFor(() => expect(store.getState().accounts.isLoading).toBe(false));
   });
 });
 

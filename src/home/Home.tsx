@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Linking, StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { BenefitCarousel } from './benefits/BenefitCarousel';
 import { BenefitSummary } from './benefits/BenefitSummary';
 import {
@@ -29,19 +29,20 @@ import type { BenefitKey } from '../accounts/accountTypes';
 import { PurchaseGiftCardNotification } from '../accounts/giftCard/PurchaseGiftCardNotification';
 import { LAST_VISITED_VENUES_EVENT, NEARBY_VENUES_EVENT } from '../core/constants';
 import { selectIsLocationEnabled } from '../core/location/locationSelectors';
+import { openLocationSettings } from '../core/location/locationSettings';
 import { updateUserLocation } from '../core/location/locationSlice';
 import { ScreenName } from '../core/navigation/ScreenName';
 import { getRemoteConfigValue } from '../core/remoteConfig/remoteConfig';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import type { RootState } from '../core/store/rootState';
 import { sendAnalyticsEvent } from '../core/utils/analytics';
-import { describeError, log } from '../core/utils/log';
 import { VenueListItem } from '../payment/search/VenueListItem';
 import { selectNearbyVenuesByBenefit } from '../payment/venueSelectors';
 import type { Venue } from '../payment/venueTypes';
 import { useKitTranslate } from '../texts/useKitTranslate';
 import { PictureView } from '../ui/components/PictureView';
 import { Images } from '../ui/images/Images';
+import { useAppWidth } from '../ui/layout/useAppWidth';
 import { List } from '../ui/lists/List';
 import { ErrorMessageView } from '../ui/notices/ErrorMessageView';
 import { DefaultTheme, type Theme } from '../ui/theme/DefaultTheme';
@@ -152,7 +153,7 @@ export function Home() {
   const translate = useKitTranslate();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const { width: windowWidth } = useWindowDimensions();
+  const windowWidth = useAppWidth();
 
   const userLocation = useAppSelector(selectHomeUserLocation);
   const isLocationEnabled = useAppSelector(selectIsLocationEnabled);
@@ -206,9 +207,14 @@ export function Home() {
     [navigation],
   );
 
+  const [isBrowserLocationHelpShown, setBrowserLocationHelpShown] = useState(false);
   const openSettings = useCallback(() => {
-    Linking.openSettings().catch((error: unknown) => log(`Cannot open settings: ${describeError(error)}`));
-  }, []);
+    openLocationSettings().then((opened) => {
+      if (opened) return;
+      setBrowserLocationHelpShown(true);
+      dispatch(updateUserLocation(LOCATION_REQUEST));
+    });
+  }, [dispatch]);
 
   const retryAccounts = useCallback(() => {
     dispatch(getAccounts({}));
@@ -307,6 +313,11 @@ export function Home() {
                 >
                   {t('screen.home.openSettings')}
                 </Text>
+                {isBrowserLocationHelpShown ? (
+                  <Text style={styles.centredText} accessibilityRole="text" testID="browserLocationHelp">
+                    {t('screen.home.browserLocationHelp')}
+                  </Text>
+                ) : null}
               </>
             ) : null}
           </Section>

@@ -110,6 +110,8 @@ export const EnglishTranslations = {
       showAllNearbyVenues: 'Show all',
       noVenuesDescription: 'Looks like there are no venues nearby.',
       openSettings: 'Open settings',
+      browserLocationHelp:
+        'The browser decides whether this page may use your location. Allow location for this site in the browser’s site settings (the icon beside the address), then reload the page.',
       lastVisitedVenuesTitle: 'Last visited',
       noBenefits: 'You don’t have an active benefit. Contact your <bold>employer</bold> for more information.',
       title: 'App home screen',
@@ -231,6 +233,7 @@ export const EnglishTranslations = {
       emptyMessage: "Write venue's name or address if you want to make a payment there",
       filterNearestFirst: 'Show nearest first',
       inputPlaceholder: 'Search venues',
+      searching: 'Searching…',
       infoSortVenuesLocationDisabled: 'Sort venues with',
       infoCurrentLocation: ' current location',
       onlinePayment: 'Online payment',

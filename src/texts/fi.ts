@@ -112,6 +112,8 @@ export const FinnishTranslations: FinnishTable = {
       showAllNearbyVenues: 'Näytä kaikki',
       noVenuesDescription: 'Näyttää siltä, että lähelläsi ei ole käyttökohteita.',
       openSettings: 'Avaa asetukset',
+      browserLocationHelp:
+        'Selain päättää, saako tämä sivu käyttää sijaintiasi. Salli sijainti tälle sivustolle selaimen sivustoasetuksista (osoitteen vieressä oleva kuvake) ja lataa sivu uudelleen.',
       lastVisitedVenuesTitle: 'Viimeksi käytetyt',
       noBenefits:
         'Sinulla ei ole voimassa olevia etuja. Ota yhteyttä <bold>työnantajaasi</bold> saadaksesi lisätietoja.',
@@ -232,6 +234,7 @@ export const FinnishTranslations: FinnishTable = {
       emptyMessage: 'Kirjoita toimipaikan nimi tai osoite, jotta voit suorittaa sinne maksun',
       filterNearestFirst: 'Näytä lähimmät ensin',
       inputPlaceholder: 'Etsi käyttöpaikkoja',
+      searching: 'Haetaan…',
       infoSortVenuesLocationDisabled: 'Järjestä toimipaikat',
       infoCurrentLocation: ' sijainnillasi',
       onlinePayment: 'Verkkomaksu',

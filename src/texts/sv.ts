@@ -111,6 +111,8 @@ export const SwedishTranslations: SwedishTable = {
       showAllNearbyVenues: 'Visa alla',
       noVenuesDescription: 'Det ser ut som att det inte finns några användningsställen nära dig.',
       openSettings: 'Öppna inställningarna',
+      browserLocationHelp:
+        'Webbläsaren avgör om den här sidan får använda din plats. Tillåt plats för webbplatsen i webbläsarens webbplatsinställningar (ikonen bredvid adressen) och ladda sedan om sidan.',
       lastVisitedVenuesTitle: 'Senast besökt',
       noBenefits: 'Du har ingen aktiv förmån. Kontakta din <bold>arbetsgivare</bold> för mer information.',
       title: 'Hem',
@@ -229,6 +231,7 @@ export const SwedishTranslations: SwedishTable = {
       emptyMessage: 'Skriv in verksamhetsställets namn eller adress så att du kan göra en betalning där',
       filterNearestFirst: 'Visa först närmaste',
       inputPlaceholder: 'Sök användningsställen',
+      searching: 'Söker…',
       infoSortVenuesLocationDisabled: 'Organisera kontor',
       infoCurrentLocation: ' på din plats',
       onlinePayment: 'Onlinebetalning',

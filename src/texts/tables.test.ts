@@ -34,17 +34,17 @@ const withoutMarketing = (lang: Lang) =>
 
 describe('translation tables', () => {
   test.each([
-    ['', 310, 307, 306],
+    ['', 312, 309, 308],
     ['accessibility.label.', 55, 55, 55],
     ['error.', 18, 18, 18],
     ['warning.', 2, 2, 1],
     ['modal.', 3, 3, 3],
-    ['screen.', 144, 142, 142],
+    ['screen.', 146, 144, 144],
     ['giftcard.', 33, 33, 33],
-    ['screen.home.', 28, 26, 26],
+    ['screen.home.', 29, 27, 27],
     ['screen.accounts.', 26, 26, 26],
     ['screen.receipt.', 33, 33, 33],
-    ['screen.search.', 10, 10, 10],
+    ['screen.search.', 11, 11, 11],
     ['screen.paymentSelect.', 3, 3, 3],
     ['screen.giftCardPaymentSelect.', 1, 1, 1],
     ['screen.paymentConfirm.', 19, 19, 19],

@@ -40,6 +40,7 @@ export default function GiftCardInfoModal({ cancelButtonPress }: GiftCardInfoMod
       backgroundColor={DefaultTheme.colors.card}
       dismiss={cancelButtonPress}
       cancelButtonPress={cancelButtonPress}
+      closeButtonLabel={t('accessibility.label.closeModal')}
       fullSizeCoverImage
       coverImage={<PictureView picture={Images.lumoret} style={styles.cover} resizeMode="cover" />}
     >

@@ -78,6 +78,7 @@ export default function GiftCardNotificationModal({
       backgroundColor={DefaultTheme.colors.card}
       dismiss={cancelButtonPress}
       cancelButtonPress={cancelButtonPress}
+      closeButtonLabel={t('accessibility.label.closeModal')}
       coverImage={
         <View style={styles.cover}>
           <VectorAnimation

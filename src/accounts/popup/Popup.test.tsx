@@ -62,6 +62,15 @@ describe('the popup host', () => {
     expect([store.getState().popup.popup, currentRouteName(), fakeAnalytics.events]).toEqual([null, 'Home', []]);
   });
 
+  test.each([
+    ['the reminder', reminder(0)],
+    ['the information sheet', { type: 'gift_card_info' } as PopupRequest],
+  ])('the close button on the cover of %s is spoken, and closes it', (_case, popup) => {
+    const { store } = renderHost(popup);
+    fireEvent.press(screen.getByLabelText(i18n.t('accessibility.label.closeModal')));
+    expect(store.getState().popup.popup).toBeNull();
+  });
+
   test.each([0, 1, 2, 3])('reminder %i plays its own animation, with its texts', (n) => {
     renderHost(reminder(n));
     expect(screen.getByTestId(`giftCardNotificationAnimation${n}`, hidden)).toBeTruthy();

@@ -54,7 +54,11 @@ function renderStack() {
 }
 
 const navigate = navigationRef.navigate as (name: string, params?: object) => void;
-const open = (params?: object) => act(() => navigate(ScreenName.paymentStack, params));
+// The search screen asks for the location when it mounts; its answer lands inside the act too.
+const open = (params?: object) =>
+  act(async () => {
+    navigate(ScreenName.paymentStack, params);
+  });
 const rootRoutes = () => navigationRef.getRootState()?.routes ?? [];
 const routeNames = () => rootRoutes().map((route) => route.name);
 const paymentRoutes = () => (rootRoutes().at(-1)?.state?.routes ?? []).map((route) => route.name);
@@ -65,9 +69,9 @@ beforeEach(async () => {
   });
 });
 
-test('without a screen the stack opens at the search; its close control forgets the search and leaves', () => {
+test('without a screen the stack opens at the search; its close control forgets the search and leaves', async () => {
   const store = renderStack();
-  open();
+  await open();
   expect(navigationRef.getCurrentRoute()?.name).toBe(ScreenName.search);
   expect(navigationRef.getCurrentOptions()).toMatchObject({ title: 'Where to pay?' });
   expect(screen.queryByRole('button', { name: 'Go back to previous view' })).toBeNull();
@@ -77,9 +81,9 @@ test('without a screen the stack opens at the search; its close control forgets 
   expect(store.getState().search).toEqual(searchInitialState);
 });
 
-test('a named screen opens alone, titled, and its back arrow returns to what lay under the stack', () => {
+test('a named screen opens alone, titled, and its back arrow returns to what lay under the stack', async () => {
   renderStack();
-  open({ screen: ScreenName.paymentSelect, params: { venue } });
+  await open({ screen: ScreenName.paymentSelect, params: { venue } });
   expect(paymentRoutes()).toEqual([ScreenName.paymentSelect]);
   expect(navigationRef.getCurrentOptions()).toMatchObject({ title: 'Choose amount' });
 
@@ -87,9 +91,9 @@ test('a named screen opens alone, titled, and its back arrow returns to what lay
   expect(routeNames()).toEqual([ScreenName.home]);
 });
 
-test('the search stays in the stack under the amount screen, which back pops', () => {
+test('the search stays in the stack under the amount screen, which back pops', async () => {
   const store = renderStack();
-  open();
+  await open();
   act(() => navigationRef.navigate(ScreenName.paymentStack, { screen: ScreenName.paymentSelect, params: { venue } }));
   expect(paymentRoutes()).toEqual([ScreenName.search, ScreenName.paymentSelect]);
   fireEvent.press(screen.getByRole('button', { name: 'Go back to previous view' }));
@@ -108,6 +112,6 @@ test.each([
     await i18n.changeLanguage(language);
   });
   renderStack();
-  open({ screen: name, params: {} });
+  await open({ screen: name, params: {} });
   expect(navigationRef.getCurrentOptions()).toMatchObject({ title });
 });

@@ -57,9 +57,10 @@ async function startSignedIn() {
   return store;
 }
 
-function returnToForeground() {
+// The return's reads and fetches answer at once here; they land inside the act.
+async function returnToForeground() {
   act(() => appStateListeners.forEach((listener) => listener('background')));
-  act(() => appStateListeners.forEach((listener) => listener('active')));
+  await act(async () => appStateListeners.forEach((listener) => listener('active')));
 }
 
 describe('Root', () => {
@@ -82,7 +83,7 @@ describe('Root', () => {
     act(() => resetNavigationToScreen(route, ScreenName.main));
     await waitFor(() => expect(currentRouteName()).toBe(route));
     const before = dispatched('accounts/getAccounts');
-    returnToForeground();
+    await returnToForeground();
     expect(dispatched('accounts/getAccounts') - before).toBe(fetches ? 1 : 0);
   });
 

@@ -1,8 +1,5 @@
+import { PHONE_COLUMN_WIDTH, WIDE_WINDOW } from '../../ui/layout/phoneColumn';
 import { Colors } from '../../ui/theme/Colors';
-
-const PHONE_COLUMN_WIDTH = 412;
-// Up to this width the window is taken to be a phone's or a small tablet's and is filled.
-const WIDE_WINDOW = 600;
 
 /**
  * In a window wider than a phone the preview shows the app in a phone-sized column in the

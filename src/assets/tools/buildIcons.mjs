@@ -105,9 +105,10 @@ Object.assign(files, {
   'tabBarHomeInactive.svg': line('house', darkGrey),
   'tabBarAccounts.svg': line('credit-card', orange),
   'tabBarAccountsInactive.svg': line('credit-card', darkGrey),
-  'tabBarSearch.svg': disc('search', orange),
-  'tabBarReceipt.svg': line('receipt', orange),
-  'tabBarReceiptInactive.svg': line('receipt', darkGrey),
+  // The search tile is itself the orange disc: its magnifier is drawn whole, in white.
+  'tabBarSearch.svg': line('search', white),
+  'tabBarReceipt.svg': line('receipt-euro', orange),
+  'tabBarReceiptInactive.svg': line('receipt-euro', darkGrey),
   'tabBarSettings.svg': line('settings', orange),
   'tabBarSettingsInactive.svg': line('settings', darkGrey),
 });

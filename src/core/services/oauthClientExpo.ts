@@ -27,6 +27,18 @@ function toResult(response: AuthSession.TokenResponse): AuthResult {
   };
 }
 
+// The text the sign-in workflow knows as the user's leaving the sign-in.
+const CANCELLED = 'User cancelled flow';
+
+/**
+ * The user left the sign-in: closed the browser or its pop-up, or pressed Cancel on the issuer's
+ * page, which comes back as the issuer's "access_denied".
+ */
+function isCancelled(result: AuthSession.AuthSessionResult): boolean {
+  if (result.type === 'cancel' || result.type === 'dismiss') return true;
+  return result.type === 'error' && result.params?.error === 'access_denied';
+}
+
 export const oauthClient: OAuthClient = {
   authorize: async (config: OAuthConfig) => {
     const discovery = await discover(config.issuer);
@@ -40,7 +52,7 @@ export const oauthClient: OAuthClient = {
       responseType: AuthSession.ResponseType.Code,
     });
     const result = await request.promptAsync(discovery);
-    if (result.type === 'cancel' || result.type === 'dismiss') throw new Error('User cancelled flow');
+    if (isCancelled(result)) throw new Error(CANCELLED);
     if (result.type !== 'success') {
       const reason = result.type === 'error' ? (result.error?.message ?? result.params?.error) : result.type;
       throw new Error(`Sign-in failed: ${reason ?? 'unknown'}`);

@@ -64,6 +64,8 @@ async function renderAmount(venue: Venue, recentLunchAmounts: number[] = []) {
   });
   renderScreen(PaymentSelect as never, { routeName: 'PaymentSelect', params: { venue }, store });
   await act(async () => {});
+  // A lunch venue's screen asks for the lunch limits as it mounts; the answer is waited for here.
+  await settled();
 }
 
 /** The lunch-limit fetch, when the venue asks for one, has ended. */

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import {
   LocationModalType,
   MARK_HIDDEN,
@@ -19,6 +19,7 @@ import { KelvanoScrollView } from '../../ui/components/KelvanoScrollView';
 import { PictureView } from '../../ui/components/PictureView';
 import { RichText } from '../../ui/components/RichText';
 import { Images } from '../../ui/images/Images';
+import { useAppWidth } from '../../ui/layout/useAppWidth';
 import { BottomModal } from '../../ui/modals/BottomModal';
 import { BottomModalHeader } from '../../ui/modals/BottomModalHeader';
 import { DefaultTheme, type Theme } from '../../ui/theme/DefaultTheme';
@@ -86,7 +87,7 @@ const isMark = (value: unknown): value is LocationModalMark => value === MARK_SH
 export function LocationVerificationModal({ modalType, onCancelPress, venue, translate }: Props) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
   const styles = createStyles(DefaultTheme, width);
 
   // One holder per key, each read while its key is the current one, so the mark in use is

@@ -19,14 +19,18 @@ export type MessageBoxProps = {
 };
 
 const isWeb = Platform.OS === 'web';
+const LINE_HEIGHT = 20;
 
 export function createStyles(theme: Theme) {
   return StyleSheet.create({
+    // The pill is as wide as its one line of text, so the placeholder of every language shows
+    // whole; the narrowest is the usual width.
     unfocused: {
       flexDirection: 'row',
       alignItems: 'center',
       alignSelf: 'center',
-      maxWidth: Metrics.commentBoxWidthUnfocused,
+      minWidth: Metrics.commentBoxWidthUnfocused,
+      maxWidth: '100%',
       maxHeight: Metrics.commentBoxHeight,
       marginVertical: Metrics.margin.default,
       paddingHorizontal: Metrics.margin.default,
@@ -48,6 +52,12 @@ export function createStyles(theme: Theme) {
     },
     field: { flexShrink: 1, paddingVertical: 0 },
     fieldFocused: { flex: 1, maxHeight: Metrics.commentBoxHeight - 2 * Metrics.margin.small },
+    // Unfocused, the field lies over an unseen copy of its text, which gives the pill its width.
+    line: { flexShrink: 1, flexGrow: 1 },
+    lineFocused: { flex: 1 },
+    // A little room past the measured text, as the field's own drawing of it rounds differently.
+    lineSizer: { ...Typography.body.regular, lineHeight: LINE_HEIGHT, paddingRight: 2, opacity: 0 },
+    lineField: { ...StyleSheet.absoluteFill, lineHeight: LINE_HEIGHT, overflow: 'hidden' },
     side: { alignItems: 'center', marginLeft: Metrics.margin.small },
     charactersLeft: { ...Typography.body.regularExtraSmall, color: theme.colors.secondaryText },
   });
@@ -65,10 +75,9 @@ export function MessageBox({
 }: MessageBoxProps) {
   const styles = useMemo(() => createStyles(theme), [theme]);
   const charactersLeft = maxMessageLength - message.length;
+  const placeholder = translate('screen.paymentConfirm.addMessage');
   const label = translate('accessibility.label.textLimit', {
-    message: message
-      ? `${translate('accessibility.label.message')} ${message}`
-      : translate('screen.paymentConfirm.addMessage'),
+    message: message ? `${translate('accessibility.label.message')} ${message}` : placeholder,
     limit: charactersLeft,
   });
   // On the phone the area is one element for the screen reader and the field inside is hidden. A
@@ -78,22 +87,40 @@ export function MessageBox({
     ? ({ onBlur: () => toggleFocused(false) } as ViewProps)
     : { accessible: true, accessibilityLabel: label };
 
+  const field = (
+    <TextInput
+      value={message}
+      onChangeText={onMessageChange}
+      theme={theme}
+      placeholder={placeholder}
+      multiline
+      maxLength={maxMessageLength}
+      onFocus={() => toggleFocused(true)}
+      onEndEditing={() => toggleFocused(false)}
+      accessible={isWeb}
+      accessibility={isWeb ? { label } : undefined}
+      style={[styles.field, focused ? styles.fieldFocused : styles.lineField]}
+      testID="messageBoxInput"
+    />
+  );
+
   return (
     <View style={focused ? styles.focused : styles.unfocused} testID="messageBox" {...area}>
-      <TextInput
-        value={message}
-        onChangeText={onMessageChange}
-        theme={theme}
-        placeholder={translate('screen.paymentConfirm.addMessage')}
-        multiline
-        maxLength={maxMessageLength}
-        onFocus={() => toggleFocused(true)}
-        onEndEditing={() => toggleFocused(false)}
-        accessible={isWeb}
-        accessibility={isWeb ? { label } : undefined}
-        style={[styles.field, focused ? styles.fieldFocused : null]}
-        testID="messageBoxInput"
-      />
+      {/* One tree in both looks, so the field keeps its focus when the look changes. */}
+      <View style={focused ? styles.lineFocused : styles.line}>
+        {focused ? null : (
+          <Text
+            style={styles.lineSizer}
+            numberOfLines={1}
+            aria-hidden
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+          >
+            {message || placeholder}
+          </Text>
+        )}
+        {field}
+      </View>
       <View style={styles.side}>
         <Icon source={Images.comment} size="small" />
         {focused ? (

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { QRCodeModal } from './QRCodeModal';
 import { readReceiptTransaction, describeReceipt } from './receiptContent';
 import { selectIsReceiptVenueLoading, selectReceiptVenueOf } from './receiptSelectors';
@@ -34,6 +34,7 @@ import { PictureView } from '../../ui/components/PictureView';
 import { Animations } from '../../ui/images/Animations';
 import { Images } from '../../ui/images/Images';
 import { getRatingImage } from '../../ui/images/pictureLookups';
+import { useAppWidth } from '../../ui/layout/useAppWidth';
 import { getHeaderCustomLeftButton } from '../../ui/navigation/headerOptions';
 import { ErrorMessageView } from '../../ui/notices/ErrorMessageView';
 import { SkeletonLoader } from '../../ui/skeleton/SkeletonLoader';
@@ -148,7 +149,7 @@ export function Receipt({ navigation, route }: Props) {
   const { t } = useTranslation();
   const translate = useKitTranslate();
   const dispatch = useAppDispatch();
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
   const styles = useMemo(() => createStyles(DefaultTheme, width), [width]);
 
   const routeTransaction = route.params?.transaction;

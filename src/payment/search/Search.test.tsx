@@ -48,7 +48,10 @@ beforeEach(async () => {
 
 type Query = Record<string, string>;
 async function venueQueries(): Promise<Query[]> {
-  const log = await backEnd.requests();
+  // Read outside a waitFor, the log is read inside an act, so that an answer of the back end that
+  // lands meanwhile is drawn inside it too.
+  const inAct = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+  const log = inAct ? await act(() => backEnd.requests()) : await backEnd.requests();
   return log
     .filter((entry) => entry.path === '/venues')
     .map((entry) => Object.fromEntries(new URL(entry.target, backEnd.url).searchParams));
@@ -346,6 +349,20 @@ describe('the footer', () => {
     await waitFor(() => expect(screen.getByTestId('skeletonLoader')).toBeTruthy(), afterDelay);
     await waitFor(() => expect(rows().length).toBeGreaterThan(0), { timeout: 10_000 });
     expect(screen.queryByTestId('skeletonLoader')).toBeNull();
+  });
+
+  test('the field says it is searching from the keystroke until the answer, and not for one character', async () => {
+    await backEnd.setFaults({ delayMs: { ms: 1500, method: 'GET', path: '/venues' } });
+    await renderSearch();
+    const searching = () => screen.queryByLabelText(i18n.t('screen.search.searching'));
+    type('k');
+    expect(searching()).toBeNull();
+    type('kahvila');
+    expect(searching()).toBeTruthy();
+    await waitFor(async () => expect(await venueQueries()).toHaveLength(1), afterDelay);
+    expect(searching()).toBeTruthy();
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0), { timeout: 10_000 });
+    expect(searching()).toBeNull();
   });
 });
 

@@ -199,6 +199,10 @@ export function Search({ navigation }: Props) {
     startSearch(debouncedText, searchCategories, nearestFirst ? position : null);
   }, [debouncedText, searchCategories, nearestFirst, latitude, longitude, startSearch]);
 
+  // Typed text that will search once the typing pauses counts as searching already.
+  const searchPending = searchInput !== debouncedText && (searchInput.length > 1 || searchCategories.length > 0);
+  const isSearching = isLoading || searchPending;
+
   const onChangeText = useCallback((text: string) => dispatch(setSearchInput({ searchInput: text })), [dispatch]);
   const clearSearch = useCallback(() => dispatch(setSearchInput({ searchInput: '' })), [dispatch]);
 
@@ -303,6 +307,7 @@ export function Search({ navigation }: Props) {
         translate={translate}
         theme={DefaultTheme}
         clearSearch={clearSearch}
+        isSearching={isSearching}
       />
       <View style={styles.categories}>
         {SEARCH_CATEGORIES.map((category) => (

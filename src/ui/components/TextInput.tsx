@@ -20,6 +20,7 @@ type Props = {
   maxLength?: number;
   onFocus?: () => void;
   onEndEditing?: () => void;
+  onBlur?: () => void;
   accessibility?: AccessibilityTexts;
   accessibilityRole?: AccessibilityRole;
   accessible?: boolean;
@@ -44,6 +45,7 @@ export function TextInput({
   maxLength,
   onFocus = doNothing,
   onEndEditing = doNothing,
+  onBlur,
   accessibility,
   accessibilityRole,
   accessible = true,
@@ -62,6 +64,7 @@ export function TextInput({
       maxLength={maxLength}
       onFocus={onFocus}
       onEndEditing={onEndEditing}
+      onBlur={onBlur}
       style={[styles.input, style]}
       testID={testID}
       accessible={accessible}

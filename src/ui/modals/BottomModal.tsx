@@ -19,6 +19,8 @@ export type BottomModalProps = Omit<KelvanoModalProps, 'children'> & {
   coverImage?: ReactNode;
   fullSizeCoverImage?: boolean;
   cancelButtonPress?: () => void;
+  /** The cover's close button as the screen reader speaks it. */
+  closeButtonLabel?: string;
 };
 
 export function createStyles(
@@ -71,6 +73,7 @@ export function BottomModal({
   coverImage,
   fullSizeCoverImage = false,
   cancelButtonPress,
+  closeButtonLabel,
   ...modal
 }: BottomModalProps) {
   const { height } = useWindowDimensions();
@@ -102,7 +105,12 @@ export function BottomModal({
             <View style={styles.cover}>
               {coverImage}
               {cancelButtonPress ? (
-                <Button style={styles.closeButton} onPress={cancelButtonPress} testID="coverCloseButton">
+                <Button
+                  style={styles.closeButton}
+                  onPress={cancelButtonPress}
+                  testID="coverCloseButton"
+                  accessibilityLabel={closeButtonLabel}
+                >
                   <Icon source={Images.cancel} size="medium" />
                 </Button>
               ) : null}
