@@ -57,7 +57,7 @@ export function sendError(res, status, code, message, headers = {}) {
 }
 
 // Our pages load nothing from elsewhere; the app may show them in a frame of its own origin.
-const PAGE_CSP =
+export const PAGE_CSP =
   "default-src 'none'; style-src 'unsafe-inline'; img-src 'self'; form-action 'self'; frame-ancestors 'self'";
 
 export function sendHtml(res, status, html, headers = {}) {
