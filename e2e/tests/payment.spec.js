@@ -358,6 +358,12 @@ test('the road: search, the amount toasts, the far-away sheet, a full swipe and 
 const PAYMENTS = '/beneficiary/payments';
 const onPayments = (fault) => ({ ...fault, method: 'POST', path: PAYMENTS });
 const receiptShown = (page) => expect(page.getByTestId('receiptScreen')).toBeVisible({ timeout: 45_000 });
+// An outcome that no answer told: never a receipt, never "unsuccessful".
+const UNCONFIRMED = 'The payment could not be confirmed. Your transaction history shows whether it went through.';
+const unconfirmedShown = async (page) => {
+  await expect(page.getByText(UNCONFIRMED)).toBeVisible({ timeout: 45_000 });
+  await expect(page.getByTestId('receiptScreen')).toHaveCount(0);
+};
 
 const FAULT_CASES = [
   {
@@ -396,8 +402,7 @@ const FAULT_CASES = [
         serverError: { count: 100, status: 503, method: 'GET', path: '/beneficiary/accounts/transactions' },
       });
       await swipe(page);
-      await expect(page.getByTestId('modalMessageClose')).toBeVisible({ timeout: 45_000 });
-      await expect(page.getByTestId('receiptScreen')).toHaveCount(0);
+      await unconfirmedShown(page);
       // The money moved with the first attempt; the app could not learn of it.
       expect(await newCharges(previewUrl, session, before)).toHaveLength(1);
       await setFaults(previewUrl, { reset: true });
@@ -446,6 +451,150 @@ for (const fault of FAULT_CASES) {
     await expect(page.getByTestId('receiptVenueName')).toHaveText(venue.name);
   });
 }
+
+// ---- across reloads, sign-outs and look-alike payments: money moves once, the screen tells the truth ----
+
+const idempotencyIds = async (previewUrl) => (await paymentPosts(previewUrl)).map((post) => post.body.idempotency_id);
+
+/** The Core lunch account, chosen on the confirmation screen so that its id is known. */
+async function chooseCoreLunchAccount(page, previewUrl, session) {
+  const accounts = await api(previewUrl, session, 'GET', '/beneficiary/accounts');
+  const lunch = accounts.find((account) => account.type === 'Core' && account.benefits.includes('lunch'));
+  await page.getByTestId('paymentConfirmScreen').getByTestId('accountSelectionButton').click();
+  await page
+    .getByTestId('bottomModalSheet')
+    .getByTestId('accountSelectionButton')
+    .filter({ hasText: lunch.employer.name })
+    .filter({ hasText: 'Lunch' })
+    .click();
+  await expect(page.getByTestId('bottomModalSheet')).toHaveCount(0);
+  return lunch;
+}
+
+/** The identical payment, made through the API by the same user on another device. */
+const payElsewhere = (previewUrl, session, venue, account) =>
+  api(previewUrl, session, 'POST', '/beneficiary/payments', {
+    amount: 1000,
+    benefit: 'lunch',
+    description: '',
+    from: account.id,
+    to: venue.id,
+    idempotency_id: 'another-device-00000001',
+  });
+
+test('a reload while the payment is on its way, then the identical swipe: one charge, the receipt', async ({
+  page,
+  previewUrl,
+}) => {
+  test.setTimeout(90_000);
+  const session = await openApp(page, previewUrl);
+  const venue = await nearVenue(previewUrl, session, 'lunch');
+  const before = await paymentIds(previewUrl, session);
+  await toConfirmation(page, venue, ['1', '0']);
+  await control(previewUrl, 'DELETE', '/__test/requests');
+  await setFaults(previewUrl, { delayMs: onPayments({ ms: 3000 }) });
+  await swipe(page);
+  // The payment has reached the back end, which holds it back; the page goes away meanwhile.
+  await expect.poll(async () => (await paymentPosts(previewUrl)).length).toBe(1);
+  await setFaults(previewUrl, { reset: true });
+  await page.reload();
+  await expect(page.getByTestId('tab-Search')).toBeVisible();
+  await untilPositionKnown(page);
+  await toConfirmation(page, venue, ['1', '0']);
+  await swipe(page);
+  await receiptShown(page);
+  await expect(page.getByTestId('receiptAmount')).toHaveText('-10,00€');
+  expect(await newCharges(previewUrl, session, before)).toHaveLength(1);
+  const ids = await idempotencyIds(previewUrl);
+  expect(ids).toHaveLength(2);
+  expect(new Set(ids).size).toBe(1);
+});
+
+test('every answer lost, a sign-out and a sign-in as the same user, the identical payment: one charge', async ({
+  page,
+  previewUrl,
+}) => {
+  test.setTimeout(150_000);
+  const session = await openApp(page, previewUrl);
+  const venue = await nearVenue(previewUrl, session, 'lunch');
+  const before = await paymentIds(previewUrl, session);
+  await toConfirmation(page, venue, ['1', '0']);
+  await control(previewUrl, 'DELETE', '/__test/requests');
+  await setFaults(previewUrl, {
+    dropAfterCommit: onPayments({ count: 100 }),
+    serverError: { count: 100, status: 503, method: 'GET', path: '/beneficiary/accounts/transactions' },
+  });
+  await swipe(page);
+  await unconfirmedShown(page);
+  expect(await newCharges(previewUrl, session, before)).toHaveLength(1);
+  await setFaults(previewUrl, { reset: true });
+  await page.getByTestId('modalMessageClose').click();
+
+  page.on('dialog', (dialog) => dialog.accept());
+  await page.getByTestId('headerLeftButton').click();
+  await page.getByTestId('tab-Settings').click();
+  await page.getByTestId('settings-logout').click();
+  await expect(page.getByTestId('loginButton')).toBeVisible();
+  await signInThroughIssuer(page);
+  await expect(page.getByTestId('tab-Search')).toBeVisible();
+  await untilPositionKnown(page);
+  await toConfirmation(page, venue, ['1', '0']);
+  await swipe(page);
+  await receiptShown(page);
+  await expect(page.getByTestId('receiptAmount')).toHaveText('-10,00€');
+  expect(await newCharges(previewUrl, session, before)).toHaveLength(1);
+  expect(new Set(await idempotencyIds(previewUrl)).size).toBe(1);
+});
+
+test('an identical payment from another device, then this swipe answered 502: no receipt; then the back end answers', async ({
+  page,
+  previewUrl,
+}) => {
+  test.setTimeout(90_000);
+  const session = await openApp(page, previewUrl);
+  const venue = await nearVenue(previewUrl, session, 'lunch');
+  const before = await paymentIds(previewUrl, session);
+  await toConfirmation(page, venue, ['1', '0']);
+  const account = await chooseCoreLunchAccount(page, previewUrl, session);
+  const elsewhere = await payElsewhere(previewUrl, session, venue, account);
+  await control(previewUrl, 'DELETE', '/__test/requests');
+  await setFaults(previewUrl, { serverError: onPayments({ count: 1, status: 502 }) });
+  await swipe(page);
+  await unconfirmedShown(page);
+  expect(await newCharges(previewUrl, session, before)).toEqual([elsewhere.id]);
+
+  await page.getByTestId('modalMessageClose').click();
+  await swipe(page);
+  await receiptShown(page);
+  await expect(page.getByTestId('receiptAmount')).toHaveText('-10,00€');
+  const charges = await newCharges(previewUrl, session, before);
+  expect(charges).toHaveLength(2);
+  const posts = await paymentPosts(previewUrl);
+  expect(posts.map((post) => post.status)).toEqual([502, 201]);
+  expect(new Set(posts.map((post) => post.body.idempotency_id)).size).toBe(1);
+});
+
+test('the network cut before the payment reaches the back end, an identical one in the history: no receipt', async ({
+  page,
+  previewUrl,
+}) => {
+  test.setTimeout(120_000);
+  const session = await openApp(page, previewUrl);
+  const venue = await nearVenue(previewUrl, session, 'lunch');
+  const before = await paymentIds(previewUrl, session);
+  await toConfirmation(page, venue, ['1', '0']);
+  const account = await chooseCoreLunchAccount(page, previewUrl, session);
+  const elsewhere = await payElsewhere(previewUrl, session, venue, account);
+  await control(previewUrl, 'DELETE', '/__test/requests');
+  await page.route(
+    (url) => url.pathname === PAYMENTS,
+    (route) => route.abort('internetdisconnected'),
+  );
+  await swipe(page);
+  await unconfirmedShown(page);
+  expect(await paymentPosts(previewUrl)).toEqual([]);
+  expect(await newCharges(previewUrl, session, before)).toEqual([elsewhere.id]);
+});
 
 // ---- the Purselo cover ----
 

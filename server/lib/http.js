@@ -81,7 +81,7 @@ export function applyCors(req, res, isAllowedOrigin) {
   res.setHeader('Vary', 'Origin');
   res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
   res.setHeader('Access-Control-Allow-Headers', ALLOWED_HEADERS);
-  res.setHeader('Access-Control-Expose-Headers', 'X-Request-Id, Kelvano-Version');
+  res.setHeader('Access-Control-Expose-Headers', 'X-Request-Id, Kelvano-Version, Date');
   res.setHeader('Access-Control-Max-Age', '600');
   return true;
 }

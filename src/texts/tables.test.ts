@@ -34,9 +34,9 @@ const withoutMarketing = (lang: Lang) =>
 
 describe('translation tables', () => {
   test.each([
-    ['', 310, 307, 306],
+    ['', 311, 308, 307],
     ['accessibility.label.', 55, 55, 55],
-    ['error.', 18, 18, 18],
+    ['error.', 19, 19, 19],
     ['warning.', 2, 2, 1],
     ['modal.', 3, 3, 3],
     ['screen.', 144, 142, 142],
