@@ -2,7 +2,9 @@
 // (one request once the typing stops, nearest first with the position, paging to the end without
 // repeats, the online-payment sheet), the amount screen's toasts, the far-away sheet, a full
 // swipe and the receipt; a Purselo cover topped up on the wallet page; faults on the way, each
-// counted in the back end's histories; and every payment screen in three languages at two widths.
+// counted in the back end's histories; a payment left unknown across a reload or a sign-out, or
+// beside an identical one from another device, never charged twice nor shown as paid; and every
+// payment screen in three languages at two widths.
 const { VENUE_ROWS, animationsDone, expectAccessible } = require('../axe');
 const {
   api,
@@ -530,8 +532,14 @@ test('every answer lost, a sign-out and a sign-in as the same user, the identica
   await setFaults(previewUrl, { reset: true });
   await page.getByTestId('modalMessageClose').click();
 
+  // Back through the payment screens to the tabs, and out.
+  const back = page.getByTestId('headerLeftButton').filter({ visible: true });
+  await back.click();
+  await expect(page.getByTestId('paymentConfirmScreen')).toHaveCount(0);
+  await back.click();
+  await expect(page.getByTestId('paymentSelectScreen')).toHaveCount(0);
+  await back.click();
   page.on('dialog', (dialog) => dialog.accept());
-  await page.getByTestId('headerLeftButton').click();
   await page.getByTestId('tab-Settings').click();
   await page.getByTestId('settings-logout').click();
   await expect(page.getByTestId('loginButton')).toBeVisible();
@@ -542,7 +550,8 @@ test('every answer lost, a sign-out and a sign-in as the same user, the identica
   await swipe(page);
   await receiptShown(page);
   await expect(page.getByTestId('receiptAmount')).toHaveText('-10,00€');
-  expect(await newCharges(previewUrl, session, before)).toHaveLength(1);
+  // The sign-out revoked the first session's tokens: the ledger is read with new ones.
+  expect(await newCharges(previewUrl, await mintSession(previewUrl), before)).toHaveLength(1);
   expect(new Set(await idempotencyIds(previewUrl)).size).toBe(1);
 });
 
@@ -561,6 +570,7 @@ test('an identical payment from another device, then this swipe answered 502: no
   await setFaults(previewUrl, { serverError: onPayments({ count: 1, status: 502 }) });
   await swipe(page);
   await unconfirmedShown(page);
+  await page.screenshot({ path: screenshotPath('payment-unconfirmed') });
   expect(await newCharges(previewUrl, session, before)).toEqual([elsewhere.id]);
 
   await page.getByTestId('modalMessageClose').click();
