@@ -172,6 +172,15 @@ const AXE_EXCEPTIONS = {
 const checkAccessibility = (page, screen) =>
   expectAccessible(page, screen, { exempt: AXE_EXCEPTIONS, namedControls: true });
 
+/** Chooses the lunch account of this employer in the open account picker. */
+const chooseLunchRow = (page, employerName) =>
+  page
+    .getByTestId('bottomModalSheet')
+    .getByTestId('accountSelectionButton')
+    .filter({ hasText: employerName })
+    .filter({ hasText: 'Lunch' })
+    .click();
+
 // ---- the road ----
 
 test('the road: search, the amount toasts, the far-away sheet, a full swipe and its receipt', async ({
@@ -339,12 +348,7 @@ test('the road: search, the amount toasts, the far-away sheet, a full swipe and 
   await page.reload();
   await page.getByTestId('tab-Transactions').click();
   await page.getByTestId('transactionsAccountChooser').click();
-  await page
-    .getByTestId('bottomModalSheet')
-    .getByTestId('accountSelectionButton')
-    .filter({ hasText: paid.employer.name })
-    .filter({ hasText: 'Lunch' })
-    .click();
+  await chooseLunchRow(page, paid.employer.name);
   await page.getByTestId('transactionListItem').first().click();
   await expect(page.getByTestId('receiptAmount')).toHaveText('-12,00€');
   await expect(page.getByTestId('receiptVerified')).toBeVisible();
@@ -357,6 +361,19 @@ test('the road: search, the amount toasts, the far-away sheet, a full swipe and 
 
 // ---- faults on the way: whatever the network does, one charge and the receipt ----
 
+/**
+ * A fresh back end, the app on the confirmation of 10,00€ at a lunch venue near by, the payments
+ * of the ledger as they were and the request log emptied.
+ */
+async function atLunchConfirmation(page, previewUrl) {
+  const session = await openApp(page, previewUrl);
+  const venue = await nearVenue(previewUrl, session, 'lunch');
+  const before = await paymentIds(previewUrl, session);
+  await toConfirmation(page, venue, ['1', '0']);
+  await control(previewUrl, 'DELETE', '/__test/requests');
+  return { session, venue, before };
+}
+
 const PAYMENTS = '/beneficiary/payments';
 const onPayments = (fault) => ({ ...fault, method: 'POST', path: PAYMENTS });
 const receiptShown = (page) => expect(page.getByTestId('receiptScreen')).toBeVisible({ timeout: 45_000 });
@@ -366,6 +383,23 @@ const unconfirmedShown = async (page) => {
   await expect(page.getByText(UNCONFIRMED)).toBeVisible({ timeout: 45_000 });
   await expect(page.getByTestId('receiptScreen')).toHaveCount(0);
 };
+
+/**
+ * A swipe whose every answer is lost and the history unreadable: the money moves with the first
+ * attempt, the app cannot learn of it and says so. Then the back end answers again, the message closed.
+ */
+async function payWithEveryAnswerLost({ page, previewUrl, session, before }) {
+  await setFaults(previewUrl, {
+    // The browser sends a request again by itself when its connection drops: every try is lost.
+    dropAfterCommit: onPayments({ count: 100 }),
+    serverError: { count: 100, status: 503, method: 'GET', path: '/beneficiary/accounts/transactions' },
+  });
+  await swipe(page);
+  await unconfirmedShown(page);
+  expect(await newCharges(previewUrl, session, before)).toHaveLength(1);
+  await setFaults(previewUrl, { reset: true });
+  await page.getByTestId('modalMessageClose').click();
+}
 
 const FAULT_CASES = [
   {
@@ -378,7 +412,12 @@ const FAULT_CASES = [
       await swipe(page);
       await receiptShown(page);
       const posts = await paymentPosts(previewUrl);
-      expect(posts.map((post) => post.status)).toEqual([422, 422, 'dropped', 200]);
+      // Sent again after the lost answer, by the client (the same idempotency id: 200) or by the
+      // browser itself (the same request id: the first answer, 201).
+      const statuses = posts.map((post) => post.status);
+      expect(statuses.slice(0, 3)).toEqual([422, 422, 'dropped']);
+      expect(statuses).toHaveLength(4);
+      expect([200, 201]).toContain(statuses[3]);
       expect(new Set(posts.map((post) => post.body.idempotency_id)).size).toBe(1);
     },
   },
@@ -398,17 +437,7 @@ const FAULT_CASES = [
   {
     name: 'every answer lost and the history unreadable, then the user swipes again',
     async run({ page, previewUrl, session, before }) {
-      await setFaults(previewUrl, {
-        // The browser sends a request again by itself when its connection drops: every try is lost.
-        dropAfterCommit: onPayments({ count: 100 }),
-        serverError: { count: 100, status: 503, method: 'GET', path: '/beneficiary/accounts/transactions' },
-      });
-      await swipe(page);
-      await unconfirmedShown(page);
-      // The money moved with the first attempt; the app could not learn of it.
-      expect(await newCharges(previewUrl, session, before)).toHaveLength(1);
-      await setFaults(previewUrl, { reset: true });
-      await page.getByTestId('modalMessageClose').click();
+      await payWithEveryAnswerLost({ page, previewUrl, session, before });
       await swipe(page);
       await receiptShown(page);
       const posts = await paymentPosts(previewUrl);
@@ -440,11 +469,7 @@ const FAULT_CASES = [
 for (const fault of FAULT_CASES) {
   test(`${fault.name}: one charge, and the receipt shows it`, async ({ page, previewUrl }) => {
     test.setTimeout(120_000);
-    const session = await openApp(page, previewUrl);
-    const venue = await nearVenue(previewUrl, session, 'lunch');
-    const before = await paymentIds(previewUrl, session);
-    await toConfirmation(page, venue, ['1', '0']);
-    await control(previewUrl, 'DELETE', '/__test/requests');
+    const { session, venue, before } = await atLunchConfirmation(page, previewUrl);
 
     await fault.run({ page, previewUrl, session, before });
     const charges = await newCharges(previewUrl, session, before);
@@ -463,19 +488,19 @@ async function chooseCoreLunchAccount(page, previewUrl, session) {
   const accounts = await api(previewUrl, session, 'GET', '/beneficiary/accounts');
   const lunch = accounts.find((account) => account.type === 'Core' && account.benefits.includes('lunch'));
   await page.getByTestId('paymentConfirmScreen').getByTestId('accountSelectionButton').click();
-  await page
-    .getByTestId('bottomModalSheet')
-    .getByTestId('accountSelectionButton')
-    .filter({ hasText: lunch.employer.name })
-    .filter({ hasText: 'Lunch' })
-    .click();
+  await chooseLunchRow(page, lunch.employer.name);
   await expect(page.getByTestId('bottomModalSheet')).toHaveCount(0);
   return lunch;
 }
 
-/** The identical payment, made through the API by the same user on another device. */
-const payElsewhere = (previewUrl, session, venue, account) =>
-  api(previewUrl, session, 'POST', '/beneficiary/payments', {
+/**
+ * On the confirmation of 10,00€ from the Core lunch account, with the identical payment just made
+ * through the API by the same user on another device; the request log emptied.
+ */
+async function besideLookAlike(page, previewUrl) {
+  const { session, venue, before } = await atLunchConfirmation(page, previewUrl);
+  const account = await chooseCoreLunchAccount(page, previewUrl, session);
+  const elsewhere = await api(previewUrl, session, 'POST', '/beneficiary/payments', {
     amount: 1000,
     benefit: 'lunch',
     description: '',
@@ -483,17 +508,16 @@ const payElsewhere = (previewUrl, session, venue, account) =>
     to: venue.id,
     idempotency_id: 'another-device-00000001',
   });
+  await control(previewUrl, 'DELETE', '/__test/requests');
+  return { session, before, elsewhere };
+}
 
 test('a reload while the payment is on its way, then the identical swipe: one charge, the receipt', async ({
   page,
   previewUrl,
 }) => {
   test.setTimeout(90_000);
-  const session = await openApp(page, previewUrl);
-  const venue = await nearVenue(previewUrl, session, 'lunch');
-  const before = await paymentIds(previewUrl, session);
-  await toConfirmation(page, venue, ['1', '0']);
-  await control(previewUrl, 'DELETE', '/__test/requests');
+  const { session, venue, before } = await atLunchConfirmation(page, previewUrl);
   await setFaults(previewUrl, { delayMs: onPayments({ ms: 3000 }) });
   await swipe(page);
   // The payment has reached the back end, which holds it back; the page goes away meanwhile.
@@ -517,20 +541,8 @@ test('every answer lost, a sign-out and a sign-in as the same user, the identica
   previewUrl,
 }) => {
   test.setTimeout(150_000);
-  const session = await openApp(page, previewUrl);
-  const venue = await nearVenue(previewUrl, session, 'lunch');
-  const before = await paymentIds(previewUrl, session);
-  await toConfirmation(page, venue, ['1', '0']);
-  await control(previewUrl, 'DELETE', '/__test/requests');
-  await setFaults(previewUrl, {
-    dropAfterCommit: onPayments({ count: 100 }),
-    serverError: { count: 100, status: 503, method: 'GET', path: '/beneficiary/accounts/transactions' },
-  });
-  await swipe(page);
-  await unconfirmedShown(page);
-  expect(await newCharges(previewUrl, session, before)).toHaveLength(1);
-  await setFaults(previewUrl, { reset: true });
-  await page.getByTestId('modalMessageClose').click();
+  const { session, venue, before } = await atLunchConfirmation(page, previewUrl);
+  await payWithEveryAnswerLost({ page, previewUrl, session, before });
 
   // Back through the payment screens to the tabs, and out.
   const back = page.getByTestId('headerLeftButton').filter({ visible: true });
@@ -560,13 +572,7 @@ test('an identical payment from another device, then this swipe answered 502: no
   previewUrl,
 }) => {
   test.setTimeout(90_000);
-  const session = await openApp(page, previewUrl);
-  const venue = await nearVenue(previewUrl, session, 'lunch');
-  const before = await paymentIds(previewUrl, session);
-  await toConfirmation(page, venue, ['1', '0']);
-  const account = await chooseCoreLunchAccount(page, previewUrl, session);
-  const elsewhere = await payElsewhere(previewUrl, session, venue, account);
-  await control(previewUrl, 'DELETE', '/__test/requests');
+  const { session, before, elsewhere } = await besideLookAlike(page, previewUrl);
   await setFaults(previewUrl, { serverError: onPayments({ count: 1, status: 502 }) });
   await swipe(page);
   await unconfirmedShown(page);
@@ -589,13 +595,7 @@ test('the network cut before the payment reaches the back end, an identical one 
   previewUrl,
 }) => {
   test.setTimeout(120_000);
-  const session = await openApp(page, previewUrl);
-  const venue = await nearVenue(previewUrl, session, 'lunch');
-  const before = await paymentIds(previewUrl, session);
-  await toConfirmation(page, venue, ['1', '0']);
-  const account = await chooseCoreLunchAccount(page, previewUrl, session);
-  const elsewhere = await payElsewhere(previewUrl, session, venue, account);
-  await control(previewUrl, 'DELETE', '/__test/requests');
+  const { session, before, elsewhere } = await besideLookAlike(page, previewUrl);
   await page.route(
     (url) => url.pathname === PAYMENTS,
     (route) => route.abort('internetdisconnected'),
