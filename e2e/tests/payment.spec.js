@@ -512,6 +512,16 @@ async function besideLookAlike(page, previewUrl) {
   return { session, before, elsewhere };
 }
 
+/** Once the tabs show again: the identical payment of 10,00€ at the venue, and its receipt. */
+async function payAgainOnTheTabs(page, venue) {
+  await expect(page.getByTestId('tab-Search')).toBeVisible();
+  await untilPositionKnown(page);
+  await toConfirmation(page, venue, ['1', '0']);
+  await swipe(page);
+  await receiptShown(page);
+  await expect(page.getByTestId('receiptAmount')).toHaveText('-10,00€');
+}
+
 test('a reload while the payment is on its way, then the identical swipe: one charge, the receipt', async ({
   page,
   previewUrl,
@@ -524,12 +534,7 @@ test('a reload while the payment is on its way, then the identical swipe: one ch
   await expect.poll(async () => (await paymentPosts(previewUrl)).length).toBe(1);
   await setFaults(previewUrl, { reset: true });
   await page.reload();
-  await expect(page.getByTestId('tab-Search')).toBeVisible();
-  await untilPositionKnown(page);
-  await toConfirmation(page, venue, ['1', '0']);
-  await swipe(page);
-  await receiptShown(page);
-  await expect(page.getByTestId('receiptAmount')).toHaveText('-10,00€');
+  await payAgainOnTheTabs(page, venue);
   expect(await newCharges(previewUrl, session, before)).toHaveLength(1);
   const ids = await idempotencyIds(previewUrl);
   expect(ids).toHaveLength(2);
@@ -556,12 +561,7 @@ test('every answer lost, a sign-out and a sign-in as the same user, the identica
   await page.getByTestId('settings-logout').click();
   await expect(page.getByTestId('loginButton')).toBeVisible();
   await signInThroughIssuer(page);
-  await expect(page.getByTestId('tab-Search')).toBeVisible();
-  await untilPositionKnown(page);
-  await toConfirmation(page, venue, ['1', '0']);
-  await swipe(page);
-  await receiptShown(page);
-  await expect(page.getByTestId('receiptAmount')).toHaveText('-10,00€');
+  await payAgainOnTheTabs(page, venue);
   // The sign-out revoked the first session's tokens: the ledger is read with new ones.
   expect(await newCharges(previewUrl, await mintSession(previewUrl), before)).toHaveLength(1);
   expect(new Set(await idempotencyIds(previewUrl)).size).toBe(1);
