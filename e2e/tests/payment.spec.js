@@ -615,17 +615,33 @@ test('an own share above the Purselo balance: the notice, a top-up on the wallet
   test.setTimeout(120_000);
   const session = await openApp(page, previewUrl);
   const venue = await nearVenue(previewUrl, session, 'exercise');
-  const before = await paymentIds(previewUrl, session);
   const accounts = await api(previewUrl, session, 'GET', '/beneficiary/accounts');
   const wallet = accounts.find((account) => account.type === 'Plus' && !account.employer);
   const plus = accounts.find(
     (account) => account.type === 'Plus' && account.employer && account.deductibles?.self_deductible,
   );
-  // A quarter of 200,00€ is the user's own share, paid from the wallet.
-  expect(wallet.balance).toBeLessThan(5000);
-  expect(wallet.balance + 2000).toBeGreaterThanOrEqual(5000);
-
+  // A quarter of 200,00€ is the user's own share, paid from the wallet: it holds 30,00€, which a
+  // top-up of 20,00€ makes enough. The seeded balance depends on the day: an earlier payment
+  // elsewhere, whose own share is a quarter too, spends it down to that; the confirmation reads
+  // the accounts again when the app comes back to the foreground.
   await toConfirmation(page, venue, ['2', '0', '0']);
+  const SHORT = 3000;
+  expect(wallet.balance).toBeGreaterThanOrEqual(SHORT);
+  if (wallet.balance > SHORT) {
+    await api(previewUrl, session, 'POST', '/beneficiary/payments', {
+      amount: (wallet.balance - SHORT) * 4,
+      benefit: 'exercise',
+      description: '',
+      from: plus.id,
+      to: venue.id,
+      idempotency_id: 'spend-the-wallet-down-01',
+    });
+    await returnFromBrowser(page);
+    await expect
+      .poll(async () => (await readState(page)).accounts.accounts.find((account) => account.id === wallet.id)?.balance)
+      .toBe(SHORT);
+  }
+  const before = await paymentIds(previewUrl, session);
   await page.getByTestId('paymentAccountArea').getByTestId('accountSelectionButton').last().click();
   await page.getByRole('dialog').getByTestId('accountSelectionButton').filter({ hasText: plus.employer.name }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
