@@ -615,21 +615,28 @@ describe('a request that moves money, sent again with the same X-Request-Id', ()
     assert.equal(await balanceOf(a.plus.id), a.plus.balance);
   });
 
-  it('runs again once the window has passed', async () => {
-    const a = await findAccounts();
-    const [path, body] = ROUTES[1][1](a);
-    const requestId = randomUUID();
-    await sent(path, body, requestId);
-    const state = server.state;
-    const realClock = state.clock;
-    state.clock = () => realClock() + settings.api.idempotencyWindowMs + 1000;
-    try {
-      await sent(path, body, requestId);
-    } finally {
-      state.clock = realClock;
-    }
-    assert.equal(await balanceOf(a.plus.id), a.plus.balance - 1000);
-  });
+  // The same request id, or for a payment the same idempotency id under a fresh request id.
+  for (const [name, route, again] of [
+    ['the request id', 1, (requestId) => requestId],
+    ["a payment's idempotency id", 0, () => randomUUID()],
+  ]) {
+    it(`runs again once the window of ${name} has passed`, async () => {
+      const a = await findAccounts();
+      const [path, body] = ROUTES[route][1](a);
+      const source = ROUTES[route][2](a);
+      const requestId = randomUUID();
+      const first = await sent(path, body, requestId);
+      const state = server.state;
+      const realClock = state.clock;
+      state.clock = () => realClock() + settings.api.idempotencyWindowMs + 1000;
+      try {
+        await sent(path, body, again(requestId));
+      } finally {
+        state.clock = realClock;
+      }
+      assert.equal(await balanceOf(source.id), source.balance - 2 * first.body.data.total_amount);
+    });
+  }
 });
 
 describe('the ledger', () => {
