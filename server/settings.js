@@ -89,6 +89,10 @@ export const settings = Object.freeze({
     defaultPageSize: 20,
     maxPageSize: 100,
     requestLogSize: 2000,
+    // How long an idempotency id of a payment, or the request id of any request that moves money,
+    // gets the first answer again instead of moving money anew. The app forgets the payments it
+    // could not settle after the same time.
+    idempotencyWindowMs: 24 * 60 * 60 * 1000,
   }),
 
   configuration: Object.freeze({

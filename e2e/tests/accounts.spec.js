@@ -4,7 +4,7 @@
 // article, and a Purselo top-up on the wallet page whose balance shows on return. Screenshots of
 // the screen and its sheets in fi, en and sv in each project's window, each checked with axe.
 const { animationsDone, expectAccessible } = require('../axe');
-const { startSignedIn } = require('../backEnd');
+const { api, mintSession, startSignedIn } = require('../backEnd');
 const { test, expect, screenshotPath } = require('../fixtures');
 const { returnFromBrowser } = require('../userActions');
 
@@ -169,6 +169,45 @@ test('sections in order, red expiring rows, health chips, the lunch notice once 
   await page.getByTestId('closeModal').click();
   await expect(page.getByTestId('lunchInfoArticleButton')).toHaveCount(0);
   await expect(page.getByTestId('lunchInfoBox')).toHaveCount(0);
+});
+
+test('two clicks on a top-up of the wallet page: one top-up, the buttons locked while it is on its way', async ({
+  page,
+  request,
+  previewUrl,
+}) => {
+  await signedIn(page, request, previewUrl, 'en');
+  const session = await mintSession(previewUrl);
+  const walletBalance = async () =>
+    (await api(previewUrl, session, 'GET', '/beneficiary/accounts')).find(
+      (account) => account.type === 'Plus' && !account.employer,
+    ).balance;
+  const before = await walletBalance();
+  await page.getByTestId('purseloReadMoreButton').click();
+  const walletOpened = page.context().waitForEvent('page');
+  await page.getByTestId('purseloCardModal').getByTestId('purseloAddMoneyButton').click();
+  const wallet = await walletOpened;
+  await expect(wallet.getByTestId('purselo-balance')).toBeVisible();
+
+  // The first top-up is held on its way until the second click has been made on the same page.
+  let release;
+  const held = new Promise((resolve) => (release = resolve));
+  let posts = 0;
+  await wallet.route('**/wallet/top-up**', async (route) => {
+    posts += 1;
+    await held;
+    await route.continue();
+  });
+  const box = await wallet.getByRole('button', { name: /^\+20,00/ }).boundingBox();
+  const click = () => wallet.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await click();
+  await expect.poll(() => posts).toBe(1);
+  await click();
+  release();
+  await expect(wallet.getByRole('status')).toHaveText('Money added.');
+  expect(posts).toBe(1);
+  expect(await walletBalance()).toBe(before + 2000);
+  await wallet.close();
 });
 
 test('a Purselo top-up on the wallet page shows the new balance on return', async ({ page, request, previewUrl }) => {

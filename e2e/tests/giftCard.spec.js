@@ -6,7 +6,8 @@
 //
 // An answer can be lost two ways. Lost in the browser's network layer, no answer reaches the app.
 // Dropped by the back end's own switch, which closes the socket, the browser sends the purchase
-// again by itself and the back end refuses the repeat: the app hears only that refusal.
+// again by itself with the same request id, and the back end answers the repeat with the first
+// answer: the app hears only that one.
 const { animationsDone, expectAccessible } = require('../axe');
 const { api, control, requestsTo, setFaults, startSignedIn } = require('../backEnd');
 const { test, expect, screenshotPath } = require('../fixtures');
@@ -78,17 +79,17 @@ const checkAccessibility = (page, screen, testId) =>
 const ROADS = {
   answered: '',
   lost: ', its answer lost after commit,',
-  dropped: ', its answer dropped after commit and the repeat refused,',
+  dropped: ', its answer dropped after commit and sent again by the browser,',
 };
 const PURCHASES = [
   { name: 'a Core tranche, whole', core: 'Massage', roads: ['answered', 'lost', 'dropped'] },
-  // The rest of the allowance would cover a repeat: the browser's own would buy a second card.
+  // The rest of the allowance would cover a repeat: one done again would buy a second card.
   {
     name: 'a part of a Plus allowance',
     plusBenefit: 'Massage',
     keys: ['1', '2', ',', '5'],
     cents: 1250,
-    roads: ['answered', 'lost'],
+    roads: ['answered', 'lost', 'dropped'],
   },
   // The amount screen offers the most the allowance covers, so a repeat is refused.
   { name: 'a whole Plus allowance', plusBenefit: 'Massage', roads: ['dropped'] },
@@ -155,7 +156,10 @@ for (const purchase of PURCHASES) {
       expect(posts.map((post) => post.path)).toEqual(
         road === 'dropped' ? [purchasePath, purchasePath] : [purchasePath],
       );
-      if (road === 'dropped') expect(posts.map((post) => post.status)).toEqual(['dropped', 422]);
+      if (road === 'dropped') {
+        expect(posts.map((post) => post.status)).toEqual(['dropped', 201]);
+        expect(posts[1].headers['x-request-id']).toBe(posts[0].headers['x-request-id']);
+      }
     });
   }
 }

@@ -2,7 +2,9 @@
 // (one request once the typing stops, nearest first with the position, paging to the end without
 // repeats, the online-payment sheet), the amount screen's toasts, the far-away sheet, a full
 // swipe and the receipt; a Purselo cover topped up on the wallet page; faults on the way, each
-// counted in the back end's histories; and every payment screen in three languages at two widths.
+// counted in the back end's histories; a payment left unknown across a reload or a sign-out, or
+// beside an identical one from another device, never charged twice nor shown as paid; and every
+// payment screen in three languages at two widths.
 const { VENUE_ROWS, animationsDone, expectAccessible } = require('../axe');
 const {
   api,
@@ -169,6 +171,15 @@ const AXE_EXCEPTIONS = {
 /** No serious or critical axe violation, and every visible control has a role and a name. */
 const checkAccessibility = (page, screen) =>
   expectAccessible(page, screen, { exempt: AXE_EXCEPTIONS, namedControls: true });
+
+/** Chooses the lunch account of this employer in the open account picker. */
+const chooseLunchRow = (page, employerName) =>
+  page
+    .getByTestId('bottomModalSheet')
+    .getByTestId('accountSelectionButton')
+    .filter({ hasText: employerName })
+    .filter({ hasText: 'Lunch' })
+    .click();
 
 // ---- the road ----
 
@@ -337,12 +348,7 @@ test('the road: search, the amount toasts, the far-away sheet, a full swipe and 
   await page.reload();
   await page.getByTestId('tab-Transactions').click();
   await page.getByTestId('transactionsAccountChooser').click();
-  await page
-    .getByTestId('bottomModalSheet')
-    .getByTestId('accountSelectionButton')
-    .filter({ hasText: paid.employer.name })
-    .filter({ hasText: 'Lunch' })
-    .click();
+  await chooseLunchRow(page, paid.employer.name);
   await page.getByTestId('transactionListItem').first().click();
   await expect(page.getByTestId('receiptAmount')).toHaveText('-12,00€');
   await expect(page.getByTestId('receiptVerified')).toBeVisible();
@@ -355,9 +361,45 @@ test('the road: search, the amount toasts, the far-away sheet, a full swipe and 
 
 // ---- faults on the way: whatever the network does, one charge and the receipt ----
 
+/**
+ * A fresh back end, the app on the confirmation of 10,00€ at a lunch venue near by, the payments
+ * of the ledger as they were and the request log emptied.
+ */
+async function atLunchConfirmation(page, previewUrl) {
+  const session = await openApp(page, previewUrl);
+  const venue = await nearVenue(previewUrl, session, 'lunch');
+  const before = await paymentIds(previewUrl, session);
+  await toConfirmation(page, venue, ['1', '0']);
+  await control(previewUrl, 'DELETE', '/__test/requests');
+  return { session, venue, before };
+}
+
 const PAYMENTS = '/beneficiary/payments';
 const onPayments = (fault) => ({ ...fault, method: 'POST', path: PAYMENTS });
 const receiptShown = (page) => expect(page.getByTestId('receiptScreen')).toBeVisible({ timeout: 45_000 });
+// An outcome that no answer told: never a receipt, never "unsuccessful".
+const UNCONFIRMED = 'The payment could not be confirmed. Your transaction history shows whether it went through.';
+const unconfirmedShown = async (page) => {
+  await expect(page.getByText(UNCONFIRMED)).toBeVisible({ timeout: 45_000 });
+  await expect(page.getByTestId('receiptScreen')).toHaveCount(0);
+};
+
+/**
+ * A swipe whose every answer is lost and the history unreadable: the money moves with the first
+ * attempt, the app cannot learn of it and says so. Then the back end answers again, the message closed.
+ */
+async function payWithEveryAnswerLost({ page, previewUrl, session, before }) {
+  await setFaults(previewUrl, {
+    // The browser sends a request again by itself when its connection drops: every try is lost.
+    dropAfterCommit: onPayments({ count: 100 }),
+    serverError: { count: 100, status: 503, method: 'GET', path: '/beneficiary/accounts/transactions' },
+  });
+  await swipe(page);
+  await unconfirmedShown(page);
+  expect(await newCharges(previewUrl, session, before)).toHaveLength(1);
+  await setFaults(previewUrl, { reset: true });
+  await page.getByTestId('modalMessageClose').click();
+}
 
 const FAULT_CASES = [
   {
@@ -370,7 +412,12 @@ const FAULT_CASES = [
       await swipe(page);
       await receiptShown(page);
       const posts = await paymentPosts(previewUrl);
-      expect(posts.map((post) => post.status)).toEqual([422, 422, 'dropped', 200]);
+      // Sent again after the lost answer, by the client (the same idempotency id: 200) or by the
+      // browser itself (the same request id: the first answer, 201).
+      const statuses = posts.map((post) => post.status);
+      expect(statuses.slice(0, 3)).toEqual([422, 422, 'dropped']);
+      expect(statuses).toHaveLength(4);
+      expect([200, 201]).toContain(statuses[3]);
       expect(new Set(posts.map((post) => post.body.idempotency_id)).size).toBe(1);
     },
   },
@@ -390,18 +437,7 @@ const FAULT_CASES = [
   {
     name: 'every answer lost and the history unreadable, then the user swipes again',
     async run({ page, previewUrl, session, before }) {
-      await setFaults(previewUrl, {
-        // The browser sends a request again by itself when its connection drops: every try is lost.
-        dropAfterCommit: onPayments({ count: 100 }),
-        serverError: { count: 100, status: 503, method: 'GET', path: '/beneficiary/accounts/transactions' },
-      });
-      await swipe(page);
-      await expect(page.getByTestId('modalMessageClose')).toBeVisible({ timeout: 45_000 });
-      await expect(page.getByTestId('receiptScreen')).toHaveCount(0);
-      // The money moved with the first attempt; the app could not learn of it.
-      expect(await newCharges(previewUrl, session, before)).toHaveLength(1);
-      await setFaults(previewUrl, { reset: true });
-      await page.getByTestId('modalMessageClose').click();
+      await payWithEveryAnswerLost({ page, previewUrl, session, before });
       await swipe(page);
       await receiptShown(page);
       const posts = await paymentPosts(previewUrl);
@@ -433,11 +469,7 @@ const FAULT_CASES = [
 for (const fault of FAULT_CASES) {
   test(`${fault.name}: one charge, and the receipt shows it`, async ({ page, previewUrl }) => {
     test.setTimeout(120_000);
-    const session = await openApp(page, previewUrl);
-    const venue = await nearVenue(previewUrl, session, 'lunch');
-    const before = await paymentIds(previewUrl, session);
-    await toConfirmation(page, venue, ['1', '0']);
-    await control(previewUrl, 'DELETE', '/__test/requests');
+    const { session, venue, before } = await atLunchConfirmation(page, previewUrl);
 
     await fault.run({ page, previewUrl, session, before });
     const charges = await newCharges(previewUrl, session, before);
@@ -446,6 +478,133 @@ for (const fault of FAULT_CASES) {
     await expect(page.getByTestId('receiptVenueName')).toHaveText(venue.name);
   });
 }
+
+// ---- across reloads, sign-outs and look-alike payments: money moves once, the screen tells the truth ----
+
+const idempotencyIds = async (previewUrl) => (await paymentPosts(previewUrl)).map((post) => post.body.idempotency_id);
+
+/** The Core lunch account, chosen on the confirmation screen so that its id is known. */
+async function chooseCoreLunchAccount(page, previewUrl, session) {
+  const accounts = await api(previewUrl, session, 'GET', '/beneficiary/accounts');
+  const lunch = accounts.find((account) => account.type === 'Core' && account.benefits.includes('lunch'));
+  await page.getByTestId('paymentConfirmScreen').getByTestId('accountSelectionButton').click();
+  await chooseLunchRow(page, lunch.employer.name);
+  await expect(page.getByTestId('bottomModalSheet')).toHaveCount(0);
+  return lunch;
+}
+
+/**
+ * On the confirmation of 10,00€ from the Core lunch account, with the identical payment just made
+ * through the API by the same user on another device; the request log emptied.
+ */
+async function besideLookAlike(page, previewUrl) {
+  const { session, venue, before } = await atLunchConfirmation(page, previewUrl);
+  const account = await chooseCoreLunchAccount(page, previewUrl, session);
+  const elsewhere = await api(previewUrl, session, 'POST', '/beneficiary/payments', {
+    amount: 1000,
+    benefit: 'lunch',
+    description: '',
+    from: account.id,
+    to: venue.id,
+    idempotency_id: 'another-device-00000001',
+  });
+  await control(previewUrl, 'DELETE', '/__test/requests');
+  return { session, before, elsewhere };
+}
+
+/** Once the tabs show again: the identical payment of 10,00€ at the venue, and its receipt. */
+async function payAgainOnTheTabs(page, venue) {
+  await expect(page.getByTestId('tab-Search')).toBeVisible();
+  await untilPositionKnown(page);
+  await toConfirmation(page, venue, ['1', '0']);
+  await swipe(page);
+  await receiptShown(page);
+  await expect(page.getByTestId('receiptAmount')).toHaveText('-10,00€');
+}
+
+test('a reload while the payment is on its way, then the identical swipe: one charge, the receipt', async ({
+  page,
+  previewUrl,
+}) => {
+  test.setTimeout(90_000);
+  const { session, venue, before } = await atLunchConfirmation(page, previewUrl);
+  await setFaults(previewUrl, { delayMs: onPayments({ ms: 3000 }) });
+  await swipe(page);
+  // The payment has reached the back end, which holds it back; the page goes away meanwhile.
+  await expect.poll(async () => (await paymentPosts(previewUrl)).length).toBe(1);
+  await setFaults(previewUrl, { reset: true });
+  await page.reload();
+  await payAgainOnTheTabs(page, venue);
+  expect(await newCharges(previewUrl, session, before)).toHaveLength(1);
+  const ids = await idempotencyIds(previewUrl);
+  expect(ids).toHaveLength(2);
+  expect(new Set(ids).size).toBe(1);
+});
+
+test('every answer lost, a sign-out and a sign-in as the same user, the identical payment: one charge', async ({
+  page,
+  previewUrl,
+}) => {
+  test.setTimeout(150_000);
+  const { session, venue, before } = await atLunchConfirmation(page, previewUrl);
+  await payWithEveryAnswerLost({ page, previewUrl, session, before });
+
+  // Back through the payment screens to the tabs, and out.
+  const back = page.getByTestId('headerLeftButton').filter({ visible: true });
+  await back.click();
+  await expect(page.getByTestId('paymentConfirmScreen')).toHaveCount(0);
+  await back.click();
+  await expect(page.getByTestId('paymentSelectScreen')).toHaveCount(0);
+  await back.click();
+  page.on('dialog', (dialog) => dialog.accept());
+  await page.getByTestId('tab-Settings').click();
+  await page.getByTestId('settings-logout').click();
+  await expect(page.getByTestId('loginButton')).toBeVisible();
+  await signInThroughIssuer(page);
+  await payAgainOnTheTabs(page, venue);
+  // The sign-out revoked the first session's tokens: the ledger is read with new ones.
+  expect(await newCharges(previewUrl, await mintSession(previewUrl), before)).toHaveLength(1);
+  expect(new Set(await idempotencyIds(previewUrl)).size).toBe(1);
+});
+
+test('an identical payment from another device, then this swipe answered 502: no receipt; then the back end answers', async ({
+  page,
+  previewUrl,
+}) => {
+  test.setTimeout(90_000);
+  const { session, before, elsewhere } = await besideLookAlike(page, previewUrl);
+  await setFaults(previewUrl, { serverError: onPayments({ count: 1, status: 502 }) });
+  await swipe(page);
+  await unconfirmedShown(page);
+  await page.screenshot({ path: screenshotPath('payment-unconfirmed') });
+  expect(await newCharges(previewUrl, session, before)).toEqual([elsewhere.id]);
+
+  await page.getByTestId('modalMessageClose').click();
+  await swipe(page);
+  await receiptShown(page);
+  await expect(page.getByTestId('receiptAmount')).toHaveText('-10,00€');
+  const charges = await newCharges(previewUrl, session, before);
+  expect(charges).toHaveLength(2);
+  const posts = await paymentPosts(previewUrl);
+  expect(posts.map((post) => post.status)).toEqual([502, 201]);
+  expect(new Set(posts.map((post) => post.body.idempotency_id)).size).toBe(1);
+});
+
+test('the network cut before the payment reaches the back end, an identical one in the history: no receipt', async ({
+  page,
+  previewUrl,
+}) => {
+  test.setTimeout(120_000);
+  const { session, before, elsewhere } = await besideLookAlike(page, previewUrl);
+  await page.route(
+    (url) => url.pathname === PAYMENTS,
+    (route) => route.abort('internetdisconnected'),
+  );
+  await swipe(page);
+  await unconfirmedShown(page);
+  expect(await paymentPosts(previewUrl)).toEqual([]);
+  expect(await newCharges(previewUrl, session, before)).toEqual([elsewhere.id]);
+});
 
 // ---- the Purselo cover ----
 
@@ -461,17 +620,16 @@ test('an own share above the Purselo balance: the notice, a top-up on the wallet
   await expect(page.getByTestId('tab-Search')).toBeVisible();
   await untilPositionKnown(page);
   const venue = await nearVenue(previewUrl, session, 'exercise');
-  const before = await paymentIds(previewUrl, session);
   const accounts = await api(previewUrl, session, 'GET', '/beneficiary/accounts');
   const wallet = accounts.find((account) => account.type === 'Plus' && !account.employer);
   const plus = accounts.find(
     (account) => account.type === 'Plus' && account.employer && account.deductibles?.self_deductible,
   );
-  // A quarter of 200,00€ is the user's own share, paid from the wallet.
-  expect(wallet.balance).toBeLessThan(5000);
-  expect(wallet.balance + 2000).toBeGreaterThanOrEqual(5000);
-
+  // A quarter of 200,00€ is the user's own share, paid from the wallet: it holds 30,00€, which a
+  // top-up of 20,00€ makes enough.
+  expect(wallet.balance).toBe(3000);
   await toConfirmation(page, venue, ['2', '0', '0']);
+  const before = await paymentIds(previewUrl, session);
   await page.getByTestId('paymentAccountArea').getByTestId('accountSelectionButton').last().click();
   await page.getByRole('dialog').getByTestId('accountSelectionButton').filter({ hasText: plus.employer.name }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);

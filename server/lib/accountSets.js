@@ -129,7 +129,7 @@ export const ACCOUNT_SETS = Object.freeze({
     });
     purselo();
   },
-  // A wallet 15,00€ short of the own share of a 200,00€ exercise payment on KelvanoPlus, which is
+  // A wallet 20,00€ short of the own share of a 200,00€ exercise payment on KelvanoPlus, which is
   // not the account a payment starts on.
   purseloShort: ({ account, purselo, employer: named, now }) => {
     account({
@@ -148,7 +148,7 @@ export const ACCOUNT_SETS = Object.freeze({
       orderYear: new Date(now).getUTCFullYear(),
       tranches: [{ amount: 40000, expiresInDays: 200, validFromDaysAgo: 30 }],
     });
-    purselo(3500);
+    purselo(3000);
   },
   trancheWithoutValidFrom: ({ account }) => {
     account({ type: 'Core', benefits: ['commuter'], tranches: [{ amount: 4000, expiresInDays: 25 }] });

@@ -16,6 +16,7 @@ import {
   sendJson,
 } from './http.js';
 import { delayFor, redactedBody, take } from './faults.js';
+import { answerOnce } from './replays.js';
 import {
   BENEFITS,
   buyCoreGiftCard,
@@ -321,8 +322,20 @@ export function createApi(ctx) {
       const forcedCode = (flags.payment || flags.purchase) && take(faults, 'paymentError', request);
       if (forcedCode) return fail(422, forcedCode, `The payment was refused (${forcedCode})`);
       settleExpired(ctx.getState());
-      const result = await handler({ req, url, user, match: pattern.exec(url.pathname) });
-      if ((flags.payment || flags.purchase) && result.committed && take(faults, 'dropAfterCommit', request)) {
+      const run = () => handler({ req, url, user, match: pattern.exec(url.pathname) });
+      const movesMoney = flags.payment || flags.purchase;
+      const result = movesMoney
+        ? await answerOnce(
+            ctx.getState(),
+            {
+              userId: user,
+              requestId: req.headers['x-request-id'],
+              request: `${req.method} ${url.pathname} ${await readBody(req)}`,
+            },
+            run,
+          )
+        : await run();
+      if (movesMoney && result.committed && take(faults, 'dropAfterCommit', request)) {
         // The money has moved; the caller never hears of it.
         entry.status = 'dropped';
         req.socket.destroy();

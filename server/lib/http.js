@@ -88,7 +88,7 @@ export function sendError(res, status, code, message, headers = {}) {
 }
 
 // Our pages load nothing from elsewhere; the app may show them in a frame of its own origin.
-const PAGE_CSP =
+export const PAGE_CSP =
   "default-src 'none'; style-src 'unsafe-inline'; img-src 'self'; form-action 'self'; frame-ancestors 'self'";
 
 export function sendHtml(res, status, html, headers = {}) {
@@ -112,7 +112,7 @@ export function applyCors(req, res, isAllowedOrigin) {
   res.setHeader('Vary', 'Origin');
   res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
   res.setHeader('Access-Control-Allow-Headers', ALLOWED_HEADERS);
-  res.setHeader('Access-Control-Expose-Headers', 'X-Request-Id, Kelvano-Version');
+  res.setHeader('Access-Control-Expose-Headers', 'X-Request-Id, Kelvano-Version, Date');
   res.setHeader('Access-Control-Max-Age', '600');
   return true;
 }

@@ -458,7 +458,7 @@ export function makeVenuePayment(state, userId, body, at = state.clock()) {
   }
 
   const transaction = commitVenuePayment(state, { account, venue, benefit, amount, description, shares, purselo, at });
-  state.idempotency.set(key, { fingerprint: paymentFingerprint(body), transaction });
+  state.idempotency.set(key, { at, fingerprint: paymentFingerprint(body), transaction });
   return { transaction, replayed: false };
 }
 
@@ -621,6 +621,14 @@ function expiringParts(account, amount, at) {
   return parts;
 }
 
+// A card pays only where its benefit does: exercise and culture share one allowance, and so a
+// card bought with either.
+function isGiftCardBenefitList(benefit, benefits) {
+  if (benefits.length === 1) return benefits[0] === benefit;
+  const pair = ['exercise', 'culture'];
+  return benefits.length === 2 && pair.includes(benefit) && pair.every((b) => benefits.includes(b));
+}
+
 // Part of a KelvanoPlus allowance turned into a gift card.
 export function buyPlusGiftCard(state, userId, body, at = state.clock()) {
   if (!isPlainObject(body)) throw badRequest(E.BODY_INVALID, 'The body must be a JSON object');
@@ -640,6 +648,9 @@ export function buyPlusGiftCard(state, userId, body, at = state.clock()) {
   const account = state.accounts.get(from);
   if (!account || account.userId !== userId || !isPlus(account)) {
     throw badRequest(E.PARAMETER_INVALID, 'from must name a KelvanoPlus account');
+  }
+  if (!isGiftCardBenefitList(benefit, benefits)) {
+    throw badRequest(E.PARAMETER_INVALID, 'benefits must be [benefit], or exercise and culture for either of them');
   }
   checkAccountUsable(state, account, at);
   const held = account.benefits;

@@ -1,6 +1,8 @@
 // Server-rendered HTML: the sign-in form, the Purselo wallet page and the
 // small stand-in pages the app links to, so nothing leaves this machine.
 
+import { createHash } from 'node:crypto';
+
 export function escapeHtml(value) {
   return String(value ?? '').replace(
     /[&<>"']/g,
@@ -100,6 +102,20 @@ export function formatEuros(cents) {
   return `${sign}${Math.floor(abs / 100)},${String(abs % 100).padStart(2, '0')}€`;
 }
 
+// Locks the wallet's buttons once a top-up is on its way: a second click sends nothing. The
+// buttons are disabled only after the form has taken the pressed one's amount.
+const WALLET_SCRIPT = `
+document.querySelector('form[data-top-up]').addEventListener('submit', (event) => {
+  const form = event.currentTarget;
+  if (form.dataset.sent) { event.preventDefault(); return; }
+  form.dataset.sent = '1';
+  setTimeout(() => { for (const button of form.querySelectorAll('button')) button.disabled = true; });
+});
+`;
+
+/** The one script the wallet page may run, for its Content-Security-Policy. */
+export const WALLET_SCRIPT_SOURCE = `'sha256-${createHash('sha256').update(WALLET_SCRIPT).digest('base64')}'`;
+
 export function walletPage({ lng, balance, done, csrf }) {
   const t = walletTexts(lng);
   if (balance === null) return page(t.title, `<h1>${t.title}</h1><p class="error">${t.signedOut}</p>`, lng);
@@ -115,12 +131,13 @@ export function walletPage({ lng, balance, done, csrf }) {
     <h1>${t.title}</h1>
     <p>${t.balance}: <strong data-testid="purselo-balance">${formatEuros(balance)}</strong></p>
     ${done ? `<p role="status">${t.done}</p>` : ''}
-    <form method="post" action="/wallet/top-up?lng=${encodeURIComponent(lng)}">
+    <form method="post" action="/wallet/top-up?lng=${encodeURIComponent(lng)}" data-top-up>
       <input type="hidden" name="csrf" value="${escapeHtml(csrf)}">
       <label>${t.topUp}</label>
       <div class="amounts">${amounts}</div>
     </form>
     <p class="muted">${t.back}</p>
+    <script>${WALLET_SCRIPT}</script>
   `,
     lng,
   );

@@ -60,6 +60,7 @@ function emptyState({ seed, now, baseUrl }) {
     transactionsById: new Map(),
     txByAccount: new Map(),
     idempotency: new Map(),
+    replays: new Map(),
     feedback: [],
     devices: new Map(),
     cardSourceId: null,

@@ -1,16 +1,26 @@
 // The Purselo wallet page. The app opens it with ?lng=..&access_token=..; the
 // token is checked once, swapped for a short cookie session, and the page is
 // reloaded without it, so the token never stays in the address or the page.
+// Every page load carries a form key of its own that tops up once: a second
+// post of the same form (a double click, a re-sent request) gets the first
+// one's answer and moves no money.
 
 import { randomBytes } from 'node:crypto';
 import { ApiError } from './errors.js';
-import { readForm, sendHtml } from './http.js';
+import { PAGE_CSP, readForm, sendHtml } from './http.js';
 import { topUpPurselo, userAccounts, isPurselo } from './ledger.js';
-import { walletPage } from './pages.js';
+import { walletPage, WALLET_SCRIPT_SOURCE } from './pages.js';
+import { answerOnce } from './replays.js';
 
 const COOKIE = 'purselo_session';
 const SESSION_MS = 30 * 60 * 1000;
 const LANGS = new Set(['fi', 'en', 'sv']);
+// Form keys of pages not yet sent, per session; the oldest goes first.
+const MAX_OPEN_FORMS = 20;
+const WALLET_HEADERS = {
+  'Referrer-Policy': 'no-referrer',
+  'Content-Security-Policy': `${PAGE_CSP}; script-src ${WALLET_SCRIPT_SOURCE}`,
+};
 
 // Digits only: "12.5abc" is no amount at all, not 12 cents.
 function wholeCents(text) {
@@ -33,6 +43,28 @@ export function createWallet({ getState, verifyAccessToken }) {
     const session = id ? sessions.get(id) : null;
     if (!session || session.expiresAt < Date.now()) return null;
     return session;
+  }
+
+  function openForm(session) {
+    const key = randomBytes(16).toString('base64url');
+    session.forms.set(key, null);
+    if (session.forms.size > MAX_OPEN_FORMS) session.forms.delete(session.forms.keys().next().value);
+    return key;
+  }
+
+  // Where the page goes after the top-up of this form: the first post's answer, kept for its repeats.
+  function topUpOnce(session, key, amountText, back) {
+    const answered = session.forms.get(key);
+    if (answered) return { location: answered };
+    let location = `${back}&done=1`;
+    try {
+      topUpPurselo(getState(), session.userId, wholeCents(amountText));
+    } catch (error) {
+      if (!(error instanceof ApiError)) throw error;
+      location = back;
+    }
+    session.forms.set(key, location);
+    return { location };
   }
 
   function balanceOf(userId) {
@@ -65,11 +97,7 @@ export function createWallet({ getState, verifyAccessToken }) {
           return true;
         }
         const id = randomBytes(24).toString('base64url');
-        sessions.set(id, {
-          userId: verified.accountId,
-          csrf: randomBytes(16).toString('base64url'),
-          expiresAt: Date.now() + SESSION_MS,
-        });
+        sessions.set(id, { userId: verified.accountId, forms: new Map(), expiresAt: Date.now() + SESSION_MS });
         redirect(res, back, {
           'Set-Cookie': `${COOKIE}=${id}; Path=/wallet; HttpOnly; SameSite=Lax; Max-Age=${SESSION_MS / 1000}`,
         });
@@ -83,9 +111,9 @@ export function createWallet({ getState, verifyAccessToken }) {
           lng,
           balance: session ? balanceOf(session.userId) : null,
           done: url.searchParams.get('done') === '1',
-          csrf: session?.csrf,
+          csrf: session ? openForm(session) : undefined,
         }),
-        { 'Referrer-Policy': 'no-referrer' },
+        WALLET_HEADERS,
       );
       return true;
     }
@@ -93,18 +121,17 @@ export function createWallet({ getState, verifyAccessToken }) {
     if (url.pathname === '/wallet/top-up' && req.method === 'POST') {
       const session = sessionOf(req);
       const form = await readForm(req);
-      if (!session || form.get('csrf') !== session.csrf) {
-        sendHtml(res, 401, walletPage({ lng, balance: null }));
+      const key = form.get('csrf');
+      if (!session || !key || !session.forms.has(key)) {
+        sendHtml(res, 401, walletPage({ lng, balance: null }), WALLET_HEADERS);
         return true;
       }
-      try {
-        topUpPurselo(getState(), session.userId, wholeCents(form.get('amount')));
-      } catch (error) {
-        if (!(error instanceof ApiError)) throw error;
-        redirect(res, back);
-        return true;
-      }
-      redirect(res, `${back}&done=1`);
+      const { location } = await answerOnce(
+        getState(),
+        { userId: session.userId, requestId: req.headers['x-request-id'], request: `top-up ${form.get('amount')}` },
+        () => topUpOnce(session, key, form.get('amount'), back),
+      );
+      redirect(res, location);
       return true;
     }
     return false;

@@ -532,6 +532,16 @@ describe('Lumoret gift cards', () => {
       ['a Core account', { from: a.massage.id }, 400, 'parameter_invalid'],
       ['no benefit list', { benefits: undefined }, 400, 'body_invalid'],
       ['an unreadable expiry', { expires_at: 'soon' }, 400, 'parameter_invalid'],
+      [
+        'a list wider than its benefit',
+        { benefits: ['massage', 'exercise', 'culture', 'commuter'] },
+        400,
+        'parameter_invalid',
+      ],
+      ['a benefit listed twice', { benefits: ['massage', 'massage'] }, 400, 'parameter_invalid'],
+      ['another benefit than the one paid with', { benefits: ['commuter'] }, 400, 'parameter_invalid'],
+      ['the exercise pair for another benefit', { benefits: ['exercise', 'culture'] }, 400, 'parameter_invalid'],
+      ['an empty list', { benefits: [] }, 400, 'parameter_invalid'],
       ['a zero amount', { amount: 0 }, 422, 'payment_amount_zero'],
     ];
     for (const [name, change, status, code] of cases) {
@@ -540,6 +550,93 @@ describe('Lumoret gift cards', () => {
       assert.equal(response.body.error.code, code, name);
     }
   });
+});
+
+describe('a request that moves money, sent again with the same X-Request-Id', () => {
+  const sent = (path, body, requestId = randomUUID()) =>
+    api(server, 'POST', path, {
+      token,
+      body,
+      headers: { 'Kelvano-Version': '2024-03-06', 'X-Request-Id': requestId },
+    });
+  const ROUTES = [
+    ['a venue payment', (a) => ['/beneficiary/payments', lunchPayment(a)], (a) => a.lunch],
+    [
+      'a KelvanoPlus gift card',
+      (a) => [
+        '/giftcard/plus/purchase',
+        {
+          amount: 500,
+          benefit: 'massage',
+          from: a.plus.id,
+          expires_at: a.plus.expirations[0].expires_at,
+          benefits: ['massage'],
+        },
+      ],
+      (a) => a.plus,
+    ],
+    ['a Core gift card', (a) => [`/giftcard/${a.massage.expirations[0].id}`, undefined], (a) => a.massage],
+  ];
+
+  for (const [name, request, source] of ROUTES) {
+    it(`${name}: the first answer again, and the money moves once`, async () => {
+      const a = await findAccounts();
+      const [path, body] = request(a);
+      const requestId = randomUUID();
+      const first = await sent(path, body, requestId);
+      const again = await sent(path, body, requestId);
+      assert.equal(first.status, 201);
+      assert.equal(again.status, 201);
+      assert.equal(again.body.data.id, first.body.data.id);
+      const moved = a.list.find((x) => x.id === source(a).id).balance - (await balanceOf(source(a).id));
+      assert.equal(moved, first.body.data.total_amount);
+    });
+  }
+
+  it('two at once get one answer and buy one card', async () => {
+    const a = await findAccounts();
+    const [path, body] = ROUTES[1][1](a);
+    const requestId = randomUUID();
+    const [first, second] = await Promise.all([sent(path, body, requestId), sent(path, body, requestId)]);
+    assert.equal(second.body.data.id, first.body.data.id);
+    assert.equal(await balanceOf(a.plus.id), a.plus.balance - 500);
+  });
+
+  it('gives a refusal again as it was, and refuses the id with another request', async () => {
+    const a = await findAccounts();
+    const [path, body] = ROUTES[1][1](a);
+    const tooMuch = { ...body, amount: a.plus.allowance.massage + 1 };
+    const requestId = randomUUID();
+    assert.equal((await sent(path, tooMuch, requestId)).body.error.code, 'insufficient_funds');
+    assert.equal((await sent(path, tooMuch, requestId)).body.error.code, 'insufficient_funds');
+    const other = await sent(path, body, requestId);
+    assert.equal(other.status, 422);
+    assert.equal(other.body.error.code, 'parameter_invalid');
+    assert.equal(await balanceOf(a.plus.id), a.plus.balance);
+  });
+
+  // The same request id, or for a payment the same idempotency id under a fresh request id.
+  for (const [name, route, again] of [
+    ['the request id', 1, (requestId) => requestId],
+    ["a payment's idempotency id", 0, () => randomUUID()],
+  ]) {
+    it(`runs again once the window of ${name} has passed`, async () => {
+      const a = await findAccounts();
+      const [path, body] = ROUTES[route][1](a);
+      const source = ROUTES[route][2](a);
+      const requestId = randomUUID();
+      const first = await sent(path, body, requestId);
+      const state = server.state;
+      const realClock = state.clock;
+      state.clock = () => realClock() + settings.api.idempotencyWindowMs + 1000;
+      try {
+        await sent(path, body, again(requestId));
+      } finally {
+        state.clock = realClock;
+      }
+      assert.equal(await balanceOf(source.id), source.balance - 2 * first.body.data.total_amount);
+    });
+  }
 });
 
 describe('the ledger', () => {

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
 import http from 'node:http';
 import { mkdtemp, mkdir, rm, symlink, utimes, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -14,6 +15,7 @@ let root;
 let session;
 
 const HASH = '0123456789abcdef0123456789abcdef';
+const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const BUNDLE = 'globalThis.answer = 42;\n'.repeat(2000);
 
 before(async () => {
@@ -258,13 +260,55 @@ describe('pages the app opens', () => {
     assert.equal(forged.status, 401);
   });
 
-  it('the wallet tops up whole cents only', async () => {
+  async function openWallet() {
     const opened = await fetch(`${server.url}/wallet?lng=en&access_token=${session.access_token}`, {
       redirect: 'manual',
     });
     const cookie = opened.headers.get('set-cookie').split(';')[0];
-    const html = await (await fetch(`${server.url}/wallet?lng=en`, { headers: { cookie } })).text();
-    const csrf = /name="csrf" value="([^"]+)"/.exec(html)[1];
+    // A form key per page load.
+    const formKey = async () => {
+      const html = await (await fetch(`${server.url}/wallet?lng=en`, { headers: { cookie } })).text();
+      return /name="csrf" value="([^"]+)"/.exec(html)[1];
+    };
+    const topUp = (csrf, amount) =>
+      fetch(`${server.url}/wallet/top-up?lng=en`, {
+        method: 'POST',
+        redirect: 'manual',
+        headers: { cookie, 'content-type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({ csrf, amount }),
+      });
+    return { cookie, formKey, topUp };
+  }
+  const walletBalance = () =>
+    server.state.accountOrder.map((id) => server.state.accounts.get(id)).find((a) => a.type === 'Plus' && !a.employerId)
+      .balance;
+
+  it('the wallet tops up once per page load, and a repeat of the form gets the first answer', async () => {
+    const { formKey, topUp } = await openWallet();
+    const before = walletBalance();
+    const key = await formKey();
+    const answers = await Promise.all([topUp(key, '2000'), topUp(key, '2000')]);
+    const again = await topUp(key, '5000');
+    assert.equal(walletBalance(), before + 2000);
+    for (const answer of [...answers, again]) assert.equal(answer.headers.get('location'), '/wallet?lng=en&done=1');
+    await topUp(await formKey(), '1000');
+    assert.equal(walletBalance(), before + 3000);
+  });
+
+  it('the wallet page runs its own script and no other', async () => {
+    const { cookie } = await openWallet();
+    const answer = await fetch(`${server.url}/wallet?lng=en`, { headers: { cookie } });
+    const script = /<script>([\s\S]*?)<\/script>/.exec(await answer.text())[1];
+    const hash = createHash('sha256').update(script).digest('base64');
+    assert.match(
+      answer.headers.get('content-security-policy'),
+      new RegExp(`script-src 'sha256-${escapeRegExp(hash)}'`),
+    );
+    assert.match(answer.headers.get('content-security-policy'), /default-src 'none'/);
+  });
+
+  it('the wallet tops up whole cents only', async () => {
+    const { formKey, topUp } = await openWallet();
     const purselo = () =>
       server.state.accountOrder
         .map((id) => server.state.accounts.get(id))
@@ -280,12 +324,7 @@ describe('pages the app opens', () => {
       ['1250', 1250],
     ]) {
       const before = purselo().balance;
-      const response = await fetch(`${server.url}/wallet/top-up?lng=en`, {
-        method: 'POST',
-        redirect: 'manual',
-        headers: { cookie, 'content-type': 'application/x-www-form-urlencoded' },
-        body: new URLSearchParams({ csrf, amount }),
-      });
+      const response = await topUp(await formKey(), amount);
       assert.equal(purselo().balance - before, added, `amount "${amount}"`);
       assert.equal(response.headers.get('location').endsWith('done=1'), added > 0, `amount "${amount}"`);
     }

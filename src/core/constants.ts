@@ -81,6 +81,8 @@ export const STORE_KEY_SHOW_LOCATION_DISABLED_MODAL = 'location_disabled_modal';
 export const STORE_KEY_PUSH_INSTALLATION_ID = 'push.installation_id'; // plain text: a UUID made at the first push set-up
 /** Plain text: the transaction id, once the receipt is marked verified. */
 export const storeKeyPaymentVerified = (transactionId: string) => `payment${transactionId}`;
+/** JSON list of the payments from this account whose outcome is not known yet. */
+export const storeKeyPaymentJournal = (accountId: string) => `payment_journal.${accountId}`;
 /** Plain text: the transaction id, once the payment is rated. */
 export const storeKeyPaymentReviewed = (transactionId: string) => `reviewed_${transactionId}`;
 

@@ -86,6 +86,7 @@ export const EnglishTranslations = {
         not_enough_credits: "You don't have enough balance to make this payment",
       },
       no_suitable_benefits: 'No suitable benefit for making the payment.',
+      unconfirmed: 'The payment could not be confirmed. Your transaction history shows whether it went through.',
     },
     accounts: {
       generic: 'Something went wrong!\nBenefits cannot be shown.',

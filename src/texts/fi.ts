@@ -88,6 +88,7 @@ export const FinnishTranslations: FinnishTable = {
         not_enough_credits: 'Sinulla ei ole riittävästi etua maksun tekemiseen.',
       },
       no_suitable_benefits: 'Ei sopivaa etua maksun tekemiseen',
+      unconfirmed: 'Maksua ei voitu vahvistaa. Tapahtumahistoriastasi näet, menikö maksu läpi.',
     },
     accounts: {
       generic: 'Jotain meni pieleen!\nEtuja ei voida näyttää.',

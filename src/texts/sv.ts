@@ -88,6 +88,7 @@ export const SwedishTranslations: SwedishTable = {
         not_enough_credits: 'Du har inte tillräckligt med saldo för att genomföra betalningen.',
       },
       no_suitable_benefits: 'Ingen lämplig förmån för betalning',
+      unconfirmed: 'Betalningen kunde inte bekräftas. I din transaktionshistorik ser du om den gick igenom.',
     },
     accounts: {
       generic: 'Något gick fel!\nFörmåner kan inte visas.',

@@ -34,9 +34,9 @@ const withoutMarketing = (lang: Lang) =>
 
 describe('translation tables', () => {
   test.each([
-    ['', 312, 309, 308],
+    ['', 313, 310, 309],
     ['accessibility.label.', 55, 55, 55],
-    ['error.', 18, 18, 18],
+    ['error.', 19, 19, 19],
     ['warning.', 2, 2, 1],
     ['modal.', 3, 3, 3],
     ['screen.', 146, 144, 144],

@@ -11,12 +11,15 @@ import axios, {
   isCancel,
   type AxiosInstance,
   type AxiosRequestConfig,
+  type AxiosResponse,
+  type RawAxiosHeaders,
   type CreateAxiosDefaults,
   type InternalAxiosRequestConfig,
 } from 'axios';
 import axiosRetry, { exponentialDelay } from 'axios-retry';
 import { AppConstants } from '../constants';
 import { toReportableError } from './reportableError';
+import { noteServerDate } from './serverClock';
 import { errorReporter } from '../services/errorReporter';
 import { resetApp } from '../session/loginSlice';
 import { getApiAccess, getRefreshSessionResult } from '../session/tokenStore';
@@ -91,6 +94,7 @@ export function createHttpClient(settings: CreateAxiosDefaults = {}): AxiosInsta
 
   let refreshing = false;
   let waiting: Waiting[] = [];
+  const sentAt = new WeakMap<object, number>();
 
   client.interceptors.request.use(async (config) => {
     config.headers = new AxiosHeaders(config.headers);
@@ -105,8 +109,26 @@ export function createHttpClient(settings: CreateAxiosDefaults = {}): AxiosInsta
       if (error instanceof Error) errorReporter.captureException(error);
       else log(error);
     }
+    sentAt.set(config, Date.now());
     return config;
   });
+
+  // Every answer, before any retry or refresh handles it, tells the server's clock.
+  const noteDate = (response: AxiosResponse | undefined) => {
+    const sent = response?.config ? sentAt.get(response.config) : undefined;
+    if (response && sent !== undefined)
+      noteServerDate(AxiosHeaders.from(response.headers as RawAxiosHeaders).get('date'), sent, Date.now());
+  };
+  client.interceptors.response.use(
+    (response) => {
+      noteDate(response);
+      return response;
+    },
+    (error: unknown) => {
+      if (isAxiosError(error)) noteDate(error.response);
+      throw error;
+    },
+  );
 
   axiosRetry(client, {
     retries: DEFAULT_RETRIES,

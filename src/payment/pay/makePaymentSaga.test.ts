@@ -4,6 +4,7 @@
  * @jest-environment node
  */
 import { getAdapter, isAxiosError } from 'axios';
+import type { JournalEntry } from './paymentJournal';
 import { getAccounts, getAccountsSuccess } from '../../accounts/accountsSlice';
 import type { Transaction } from '../../accounts/transactionTypes';
 import { setupStore, type AppStore } from '../../app/store/store';
@@ -12,6 +13,7 @@ import { getLunchLimits } from '../../core/lunchLimits/paymentSelectSlice';
 import { fakeAnalytics } from '../../core/services/analyticsService.fake';
 import { fakeDevice } from '../../core/services/deviceModule.fake';
 import { fakeErrorReporterState } from '../../core/services/errorReporter.fake';
+import { fakeKeyValueStore } from '../../core/services/keyValueStore.fake';
 import { fakeOAuth } from '../../core/services/oauthClient.fake';
 import { resetUserData } from '../../core/store/resetUserData';
 import { injectStore } from '../../core/store/storeHandle';
@@ -104,11 +106,23 @@ const historyReads = async () =>
 
 const actionTypes = () => fakeErrorReporterState.actions.map((action) => action.type);
 
+/** The device's payment journal as stored, every account's entries. */
+const journalOf = (): JournalEntry[] =>
+  [...fakeKeyValueStore.data.entries()]
+    .filter(([key]) => key.startsWith('payment_journal.'))
+    .flatMap(([, text]) => JSON.parse(text) as JournalEntry[]);
+
+const UNCONFIRMED = /^The payment could not be confirmed\. Your transaction history shows whether it went through/;
+const idempotencyIds = async () =>
+  (await paymentPosts()).map((post) => (post.body as { idempotency_id: string }).idempotency_id);
+
 /**
  * Sends a gift-card purchase once more when its answer was lost, as a browser does by itself with
  * a request whose reused connection closed without an answer: the app sees only the second answer.
+ * With `asAnotherRequest` the repeat carries another request id, as a server that keeps no request
+ * ids would see it.
  */
-function resendLostPurchaseOnce() {
+function resendLostPurchaseOnce(asAnotherRequest = false) {
   const original = httpClient.defaults.adapter;
   const adapter = getAdapter(original);
   let resent = false;
@@ -119,6 +133,7 @@ function resendLostPurchaseOnce() {
       const lost = isAxiosError(error) && !error.response;
       if (resent || !lost || config.method !== 'post' || !config.url?.startsWith('/giftcard/')) throw error;
       resent = true;
+      if (asAnotherRequest) config.headers.set('X-Request-Id', 'another-request-0001');
       return adapter(config);
     }
   };
@@ -201,28 +216,107 @@ describe('a venue payment', () => {
     expect(charges).toHaveLength(1);
     expect(await paymentPosts()).toHaveLength(7);
     expect(selectPaymentSuccessOf(store.getState(), requestId)?.id).toBe(charges[0].id);
-    expect(store.getState().paymentConfirm.unansweredPayments).toEqual([]);
+    expect(journalOf()).toEqual([]);
   });
 
-  test('seven lost answers and an unreadable history, then the same payment again: still one charge', async () => {
+  // The history read just before the payment left and the look-up after it both fail.
+  const unreadableHistory = { serverError: { count: 2, method: 'GET', path: '/beneficiary/accounts/transactions' } };
+
+  test.each([
+    ['the screen goes away and comes back', () => store.dispatch(setPaymentConfirmInitialState())],
+    ['the user signs out and in again', () => store.dispatch(resetUserData())],
+    [
+      'the app starts again',
+      () => {
+        store = setupStore();
+        injectStore(store);
+      },
+    ],
+  ])(
+    'seven lost answers and an unreadable history; %s and the same payment again: one charge',
+    async (_name, between) => {
+      await backEnd.setFaults({
+        dropAfterCommit: { count: 7, method: 'POST', path: '/beneficiary/payments' },
+        ...unreadableHistory,
+      });
+      const first = await pay(lunchPayment());
+      expect(selectPaymentSuccessOf(store.getState(), first)).toBeNull();
+      expect(store.getState().paymentConfirm.errorMessage).toMatch(UNCONFIRMED);
+      const [kept] = journalOf();
+      expect(kept).toMatchObject({ kind: 'venue', payer: lunchAccount().id, requestId: first });
+      expect(kept.idempotencyId).toBeTruthy();
+
+      between();
+      const second = await pay(lunchPayment());
+      const charges = await chargesSinceStart(lunchAccount().id);
+      expect(charges).toHaveLength(1);
+      expect(selectPaymentSuccessOf(store.getState(), second)?.id).toBe(charges[0].id);
+      expect(await idempotencyIds()).toEqual(Array(8).fill(kept.idempotencyId));
+      expect(journalOf()).toEqual([]);
+    },
+  );
+
+  test('a device store that fails keeps the unknown payment for as long as the app runs', async () => {
+    fakeKeyValueStore.failReads = true;
+    fakeKeyValueStore.failWrites = true;
     await backEnd.setFaults({
       dropAfterCommit: { count: 7, method: 'POST', path: '/beneficiary/payments' },
-      serverError: { count: 1, method: 'GET', path: '/beneficiary/accounts/transactions' },
+      ...unreadableHistory,
     });
+    await pay(lunchPayment());
+    store.dispatch(resetUserData());
+    await pay(lunchPayment());
+    expect(await chargesSinceStart(lunchAccount().id)).toHaveLength(1);
+    expect(new Set(await idempotencyIds()).size).toBe(1);
+  });
+
+  test('an identical payment made a moment earlier elsewhere is never taken for this one', async () => {
+    await backEnd.api.post(
+      '/beneficiary/payments',
+      { ...lunchPayment(), idempotency_id: 'another-device-0001' },
+      { headers: { 'Kelvano-Version': '2024-03-06' } },
+    );
+    const [elsewhere] = await chargesSinceStart(lunchAccount().id);
+    await backEnd.setFaults({ serverError: { count: 1, status: 502, method: 'POST', path: '/beneficiary/payments' } });
     const first = await pay(lunchPayment());
     expect(selectPaymentSuccessOf(store.getState(), first)).toBeNull();
-    expect(store.getState().paymentConfirm.errorMessage).toMatch(/^The payment was unsuccessful/);
-    const [kept] = store.getState().paymentConfirm.unansweredPayments;
-    expect(kept.idempotencyId).toBeTruthy();
+    expect(store.getState().paymentConfirm.errorMessage).toMatch(UNCONFIRMED);
+    // The accounts and the history are read again.
+    await until(() => store.getState().transactions.recentTransactions.length > 0, 'the history read again');
 
-    // The screen goes away and comes back; the user swipes the same payment again.
+    // The back end answers again: the same payment, with its own id, is charged once.
     store.dispatch(setPaymentConfirmInitialState());
     const second = await pay(lunchPayment());
     const charges = await chargesSinceStart(lunchAccount().id);
-    expect(charges).toHaveLength(1);
-    expect(selectPaymentSuccessOf(store.getState(), second)?.id).toBe(charges[0].id);
-    const ids = (await paymentPosts()).map((post) => (post.body as { idempotency_id: string }).idempotency_id);
-    expect(ids).toEqual(Array(8).fill(kept.idempotencyId));
+    expect(charges).toHaveLength(2);
+    const own = selectPaymentSuccessOf(store.getState(), second);
+    expect(own?.id).not.toBe(elsewhere.id);
+    expect(charges.map((charge) => charge.id)).toContain(own?.id);
+    expect(new Set(await idempotencyIds()).size).toBe(2);
+  });
+
+  test.each([
+    ['older than the idempotency window', (entry: JournalEntry) => [{ ...entry, leftAt: Date.now() - 25 * 3600_000 }]],
+    ['not readable', () => 'not JSON'],
+    ['of another shape', (entry: JournalEntry) => [{ ...entry, idempotencyId: 42 }]],
+  ])('a journal entry %s is not used: the payment gets an id of its own', async (_name, stored) => {
+    await backEnd.setFaults({
+      dropAfterCommit: { count: 7, method: 'POST', path: '/beneficiary/payments' },
+      ...unreadableHistory,
+    });
+    await pay(lunchPayment());
+    const [kept] = journalOf();
+    const value = stored(kept);
+    fakeKeyValueStore.data.set(
+      `payment_journal.${kept.payer}`,
+      typeof value === 'string' ? value : JSON.stringify(value),
+    );
+
+    store.dispatch(setPaymentConfirmInitialState());
+    const second = await pay(lunchPayment());
+    const ids = await idempotencyIds();
+    expect(ids.at(-1)).not.toBe(kept.idempotencyId);
+    expect(selectPaymentSuccessOf(store.getState(), second)).not.toBeNull();
   });
 
   test('a different payment after a lost one gets an id of its own', async () => {
@@ -289,8 +383,9 @@ describe('a failed payment', () => {
       params: expect.objectContaining({ description: code }),
     });
     expect(await chargesSinceStart(lunchAccount().id)).toHaveLength(0);
-    expect(store.getState().paymentConfirm.unansweredPayments).toEqual([]);
-    expect(await historyReads()).toEqual([]);
+    expect(journalOf()).toEqual([]);
+    // Only the read before it left: a refusal needs no look-up.
+    expect(await historyReads()).toHaveLength(1);
   });
 
   test('without an idempotency id from the device sends nothing and shows the generic message', async () => {
@@ -304,12 +399,12 @@ describe('a failed payment', () => {
     });
   });
 
-  test('still pending after every retry: the generic message, and the id is kept for the same payment', async () => {
+  test('still pending after every retry: said to be unconfirmed, and the id is kept for the same payment', async () => {
     await backEnd.setFaults({ paymentPending: { count: 7, method: 'POST', path: '/beneficiary/payments' } });
     await pay(lunchPayment());
     expect(await paymentPosts()).toHaveLength(7);
-    expect(store.getState().paymentConfirm.errorMessage).toMatch(/^The payment was unsuccessful/);
-    expect(store.getState().paymentConfirm.unansweredPayments).toHaveLength(1);
+    expect(store.getState().paymentConfirm.errorMessage).toMatch(UNCONFIRMED);
+    expect(journalOf()).toHaveLength(1);
     expect(fakeAnalytics.events).toContainEqual({
       name: 'exception',
       params: expect.objectContaining({ description: 'payment_pending' }),
@@ -341,6 +436,23 @@ describe('a gift-card purchase', () => {
     );
   });
 
+  test('sent again by the browser with its request id ends on the first answer: one card', async () => {
+    await backEnd.setFaults({ dropAfterCommit: { count: 1, method: 'POST', path: '/giftcard/plus/purchase' } });
+    resendLostPurchaseOnce();
+    const requestId = await pay(plusPurchase());
+    const posts = await purchasePosts();
+    expect(posts.map((post) => post.status)).toEqual(['dropped', 201]);
+    expect(posts[1].headers?.['x-request-id']).toBe(posts[0].headers?.['x-request-id']);
+    const purchases = await chargesSinceStart(plusAccount().id);
+    expect(purchases).toHaveLength(1);
+    expect(selectPaymentSuccessOf(store.getState(), requestId)?.id).toBe(purchases[0].id);
+    expect(
+      (await backEnd.api.get('/beneficiary/accounts')).data.data.find((a: WireAccount) => a.id === plusAccount().id)
+        .balance,
+    ).toBe(plusAccount().balance - 500);
+    expect(journalOf()).toEqual([]);
+  });
+
   test('whose answer was lost ends on its receipt when the history shows it', async () => {
     await backEnd.setFaults({ dropAfterCommit: { count: 1, method: 'POST', path: '/giftcard/plus/purchase' } });
     const requestId = await pay(plusPurchase());
@@ -352,12 +464,13 @@ describe('a gift-card purchase', () => {
   test('is never sent again while the first one is unknown; the same purchase then ends on the first receipt', async () => {
     await backEnd.setFaults({
       dropAfterCommit: { count: 1, method: 'POST', path: '/giftcard/plus/purchase' },
-      serverError: { count: 3, method: 'GET', path: '/beneficiary/accounts/transactions' },
+      serverError: { count: 4, method: 'GET', path: '/beneficiary/accounts/transactions' },
     });
     await pay(plusPurchase());
-    expect(store.getState().paymentConfirm.errorMessage).toMatch(/^The payment was unsuccessful/);
-    // The look-up after the lost answer and the latest-transactions fetch that follows both fail.
-    await until(async () => (await historyReads()).length === 2, 'the latest transactions fetch');
+    expect(store.getState().paymentConfirm.errorMessage).toMatch(UNCONFIRMED);
+    // The read before it left, the look-up after the lost answer and the latest-transactions fetch
+    // that follows all fail.
+    await until(async () => (await historyReads()).length === 3, 'the latest transactions fetch');
 
     // The history still cannot be read: the second purchase does not leave.
     store.dispatch(setPaymentConfirmInitialState());
@@ -375,7 +488,7 @@ describe('a gift-card purchase', () => {
   test('that did not go through lets the next one leave once the history says so', async () => {
     await backEnd.setFaults({ serverError: { count: 1, method: 'POST', path: '/giftcard/plus/purchase' } });
     await pay(plusPurchase());
-    expect(store.getState().paymentConfirm.unansweredPayments).toHaveLength(1);
+    expect(journalOf()).toHaveLength(1);
     store.dispatch(setPaymentConfirmInitialState());
     const second = await pay(plusPurchase());
     expect(await purchasePosts()).toHaveLength(2);
@@ -404,66 +517,72 @@ describe('a gift-card purchase', () => {
     },
   ];
 
-  describe.each(REPEATS)('with $name, refused when sent again after its answer was lost', (repeat) => {
-    // As on the Accounts screen, where every purchase starts: the app holds the accounts.
-    beforeEach(async () => {
-      store.dispatch(getAccounts({ preventSideEffects: { transactions: true } }));
-      await until(() => store.getState().accounts.isSuccess, 'the accounts');
-    });
-
-    test('ends once on the receipt of the first, which went through', async () => {
-      await backEnd.setFaults({ dropAfterCommit: { count: 1, method: 'POST', path: repeat.path } });
-      resendLostPurchaseOnce();
-      const requestId = await pay(repeat.request());
-      const posts = await purchasePosts();
-      expect(posts.map((post) => post.status)).toEqual(['dropped', 422]);
-      const purchases = await chargesSinceStart(repeat.source().id);
-      expect(purchases).toHaveLength(1);
-      const state = store.getState();
-      expect(selectPaymentSuccessOf(state, requestId)?.id).toBe(purchases[0].id);
-      expect(state.paymentConfirm.errorMessage).toBe('');
-      expect(state.transactions.recentTransactions.filter((t) => t.id === purchases[0].id)).toHaveLength(1);
-      const types = actionTypes();
-      expect(types.filter((type) => type === 'paymentConfirm/paymentSuccess')).toHaveLength(1);
-      expect(types).not.toContain('paymentConfirm/paymentFailure');
-      expect(fakeAnalytics.events.filter((event) => event.name === 'purchase')).toHaveLength(1);
-      expect(fakeAnalytics.events.map((event) => event.name)).not.toContain('exception');
-    });
-
-    test('shows the refusal when the history cannot be read', async () => {
-      await backEnd.setFaults({
-        dropAfterCommit: { count: 1, method: 'POST', path: repeat.path },
-        serverError: { count: 1, method: 'GET', path: '/beneficiary/accounts/transactions' },
+  describe.each(REPEATS)(
+    'with $name, refused when sent again as another request after its answer was lost',
+    (repeat) => {
+      // As on the Accounts screen, where every purchase starts: the app holds the accounts.
+      beforeEach(async () => {
+        store.dispatch(getAccounts({ preventSideEffects: { transactions: true } }));
+        await until(() => store.getState().accounts.isSuccess, 'the accounts');
       });
-      resendLostPurchaseOnce();
-      const requestId = await pay(repeat.request());
-      expect(await historyReads()).toHaveLength(1);
-      const { errorMessage } = store.getState().paymentConfirm;
-      if (typeof repeat.message === 'string') expect(errorMessage).toBe(repeat.message);
-      else expect(errorMessage).toMatch(repeat.message);
-      expect(selectPaymentSuccessOf(store.getState(), requestId)).toBeNull();
-      expect(fakeAnalytics.events).toContainEqual({
-        name: 'exception',
-        params: expect.objectContaining({ description: repeat.refusal }),
-      });
-    });
 
-    test('shows a refusal of its own as today, and never the receipt of an earlier identical one', async () => {
-      // Bought and held earlier, while the accounts still show what it was bought with; the same
-      // purchase again is refused before anything moves.
-      const { accounts: shown } = store.getState().accounts;
-      await pay(repeat.request());
-      const [earlier] = await chargesSinceStart(repeat.source().id);
-      store.dispatch(getAccountsSuccess({ accounts: shown, preventSideEffects: { transactions: true } }));
-      store.dispatch(setPaymentConfirmInitialState());
-      await backEnd.setFaults({ paymentError: { count: 1, code: repeat.refusal, method: 'POST', path: repeat.path } });
-      const requestId = await pay(repeat.request());
-      expect(await historyReads()).not.toHaveLength(0);
-      const { errorMessage } = store.getState().paymentConfirm;
-      if (typeof repeat.message === 'string') expect(errorMessage).toBe(repeat.message);
-      else expect(errorMessage).toMatch(repeat.message);
-      expect(selectPaymentSuccessOf(store.getState(), requestId)).toBeNull();
-      expect(await chargesSinceStart(repeat.source().id)).toEqual([earlier]);
-    });
-  });
+      test('ends once on the receipt of the first, which went through', async () => {
+        await backEnd.setFaults({ dropAfterCommit: { count: 1, method: 'POST', path: repeat.path } });
+        resendLostPurchaseOnce(true);
+        const requestId = await pay(repeat.request());
+        const posts = await purchasePosts();
+        expect(posts.map((post) => post.status)).toEqual(['dropped', 422]);
+        const purchases = await chargesSinceStart(repeat.source().id);
+        expect(purchases).toHaveLength(1);
+        const state = store.getState();
+        expect(selectPaymentSuccessOf(state, requestId)?.id).toBe(purchases[0].id);
+        expect(state.paymentConfirm.errorMessage).toBe('');
+        expect(state.transactions.recentTransactions.filter((t) => t.id === purchases[0].id)).toHaveLength(1);
+        const types = actionTypes();
+        expect(types.filter((type) => type === 'paymentConfirm/paymentSuccess')).toHaveLength(1);
+        expect(types).not.toContain('paymentConfirm/paymentFailure');
+        expect(fakeAnalytics.events.filter((event) => event.name === 'purchase')).toHaveLength(1);
+        expect(fakeAnalytics.events.map((event) => event.name)).not.toContain('exception');
+      });
+
+      test('shows the refusal when the history cannot be read', async () => {
+        await backEnd.setFaults({
+          dropAfterCommit: { count: 1, method: 'POST', path: repeat.path },
+          // The read before it left and the look-up after the refusal.
+          serverError: { count: 2, method: 'GET', path: '/beneficiary/accounts/transactions' },
+        });
+        resendLostPurchaseOnce(true);
+        const requestId = await pay(repeat.request());
+        expect(await historyReads()).toHaveLength(2);
+        const { errorMessage } = store.getState().paymentConfirm;
+        if (typeof repeat.message === 'string') expect(errorMessage).toBe(repeat.message);
+        else expect(errorMessage).toMatch(repeat.message);
+        expect(selectPaymentSuccessOf(store.getState(), requestId)).toBeNull();
+        expect(fakeAnalytics.events).toContainEqual({
+          name: 'exception',
+          params: expect.objectContaining({ description: repeat.refusal }),
+        });
+      });
+
+      test('shows a refusal of its own as today, and never the receipt of an earlier identical one', async () => {
+        // Bought and held earlier, while the accounts still show what it was bought with; the same
+        // purchase again is refused before anything moves.
+        const { accounts: shown } = store.getState().accounts;
+        await pay(repeat.request());
+        const [earlier] = await chargesSinceStart(repeat.source().id);
+        store.dispatch(getAccountsSuccess({ accounts: shown, preventSideEffects: { transactions: true } }));
+        store.dispatch(setPaymentConfirmInitialState());
+        await backEnd.setFaults({
+          paymentError: { count: 1, code: repeat.refusal, method: 'POST', path: repeat.path },
+        });
+        const requestId = await pay(repeat.request());
+        expect(await historyReads()).not.toHaveLength(0);
+        const { errorMessage } = store.getState().paymentConfirm;
+        if (typeof repeat.message === 'string') expect(errorMessage).toBe(repeat.message);
+        else expect(errorMessage).toMatch(repeat.message);
+        expect(selectPaymentSuccessOf(store.getState(), requestId)).toBeNull();
+        expect(await chargesSinceStart(repeat.source().id)).toEqual([earlier]);
+      });
+    },
+  );
 });

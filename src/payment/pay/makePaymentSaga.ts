@@ -1,46 +1,52 @@
-// The one place where money moves. Whatever the network does, a payment is charged at most once
-// and never shown as failed when it went through:
+// The one place where money moves. Whatever the network does, a payment is charged at most once,
+// never shown as failed when it may have gone through, and never shown as paid when it was not:
 // - the slice takes only the first `makePayment` while one is on its way; a repeat is dropped;
-// - a venue payment that got no answer keeps its idempotency id, and the identical payment sent
-//   again carries it, so the server answers with the first one's transaction;
-// - after no answer, the latest history of the paying account tells whether it went through,
-//   and then the payment ends on its receipt;
+// - before a payment or purchase leaves, the device's payment journal keeps what identifies it,
+//   through reloads, restarts and sign-outs, until its outcome is known;
+// - a venue payment whose outcome is unknown keeps its idempotency id, and the identical payment
+//   sent again carries it, so the server answers with the first one's transaction;
+// - after no answer, the latest history of the paying account settles it only with a transaction
+//   that cannot have existed before it left (see paymentReconciliation);
 // - a gift-card purchase has no idempotency id: while one's outcome is unknown, the history is
 //   read again before any further purchase, and the identical one ends on the first's receipt;
-// - a gift-card purchase refused as its own repeat would be (the browser sent it again after the
-//   first answer was lost) ends on the first's receipt when the history shows it was made after
-//   this purchase left.
+// - a gift-card purchase refused as its own repeat would be ends on the first's receipt when the
+//   history shows that the first went through;
+// - an outcome that stays unknown is said so, and the accounts and history are read again; only
+//   the server's refusal is shown as a failed payment.
 // An outcome is written only while the slice still follows the request (sign-out resets it).
 import type { AxiosResponse } from 'axios';
 import { call, put, select } from 'redux-saga/effects';
 import { getMakePaymentErrorMessage } from './paymentErrorMessage';
 import {
+  readJournal,
+  removeJournalEntry,
+  writeJournalEntry,
+  type JournalEntry,
+  type PaymentContext,
+} from './paymentJournal';
+import {
   buildPaymentContext,
   findTransactionOfRequest,
   isOutcomeUnknown,
   mayBeRefusalOfRepeat,
+  payingAccountOf,
   paymentKey,
-  serverTimeOfSending,
   UnreadablePaymentAnswer,
+  UnsettledPayment,
+  withHistoryReadBefore,
 } from './paymentReconciliation';
 import { getAccounts } from '../../accounts/accountsSlice';
 import { addTransactionToRecentTransactions, LoadMoreTransactionsSuccess } from '../../accounts/transactionsSlice';
 import type { Transaction } from '../../accounts/transactionTypes';
 import { Api } from '../../core/api/api';
+import { serverTimeAtLeast } from '../../core/api/serverClock';
 import { GIFTCARD_EVENT, PLUS_GIFTCARD_EVENT } from '../../core/constants';
 import { setReceiptIntialState } from '../../core/receipt/receiptReset';
 import type { RootState } from '../../core/store/rootState';
 import { sendAnalyticsEvent } from '../../core/utils/analytics';
 import { createUUID } from '../../core/utils/device';
-import {
-  makePayment,
-  paymentFailure,
-  paymentSettled,
-  paymentSuccess,
-  paymentUnanswered,
-  type PaymentContext,
-  type UnansweredPayment,
-} from '../paymentConfirmSlice';
+import { i18n } from '../../texts/i18n';
+import { makePayment, paymentFailure, paymentSuccess } from '../paymentConfirmSlice';
 import {
   paymentKindOf,
   type CoreGiftCardPurchaseRequest,
@@ -59,7 +65,6 @@ const COUPONS: Record<PaymentKind, string> = {
 };
 
 const selectFollowedRequestId = (state: RootState) => state.paymentConfirm.requestId;
-const selectUnansweredPayments = (state: RootState) => state.paymentConfirm.unansweredPayments;
 const selectHeld = (state: RootState) => ({
   accounts: state.accounts.accounts,
   transactions: [...state.transactions.recentTransactions, ...state.transactions.transactions],
@@ -130,31 +135,53 @@ function* wentThrough(requestId: string, request: PaymentRequest, transaction: T
 // Gift-card purchases whose outcome is unknown are looked up before another leaves; a failed
 // look-up leaves them unknown and stops the new purchase. Gives the transaction of an earlier
 // purchase identical to this one, when that went through.
-function* settleUnknownPurchases(key: string) {
-  const held: UnansweredPayment[] = yield select(selectUnansweredPayments);
+function* settleUnknownPurchases(entries: JournalEntry[], key: string) {
   let sameOne: Transaction | null = null;
-  for (const entry of held.filter((payment) => payment.kind !== 'venue')) {
+  for (const entry of entries) {
+    // Without the server's clock of its leaving, no history can tell: it stays unknown.
+    if (entry.context.serverStartedAt === null) throw new UnsettledPayment();
     const found: Transaction | null = yield* findTransactionOfRequest(entry.request, entry.context);
-    yield put(paymentSettled({ key: entry.key }));
+    yield call(removeJournalEntry, entry.payer, entry.key);
     if (found && entry.key === key) sameOne = found;
   }
   return sameOne;
 }
 
-// The purchase behind a refusal that its repeat would get, when the history shows it. The
-// context's own checks hold, and what was made before the purchase left never counts.
-function* purchaseBehindRefusal(request: PaymentRequest, context: PaymentContext, refusal: unknown, sentAt: number) {
-  const serverStartedAt = serverTimeOfSending(refusal, sentAt, Date.now());
-  // Without the server's clock an identical purchase made just before cannot be told apart.
-  if (serverStartedAt === null) return null;
+// The purchase behind a refusal that its repeat would get, when the history shows it.
+function* purchaseBehindRefusal(request: PaymentRequest, context: PaymentContext) {
   try {
-    const found: Transaction | null = yield* findTransactionOfRequest(request, { ...context, serverStartedAt });
+    const found: Transaction | null = yield* findTransactionOfRequest(request, context);
     return found;
   } catch {
     // The refusal stands, as it did before this look-up: the server refused this very request,
     // so nothing moved twice, and a card the first attempt bought shows with the next accounts.
     return null;
   }
+}
+
+function* settle(entry: JournalEntry | null) {
+  if (entry) yield call(removeJournalEntry, entry.payer, entry.key);
+}
+
+// The journal entry of a payment about to leave for the first time: what identifies it and the
+// history as it stood just before it left. None when the paying account is not known.
+function* firstLeaving(
+  request: PaymentRequest,
+  base: Omit<JournalEntry, 'context' | 'leftAt' | 'payer'>,
+  context: PaymentContext,
+  payer: string | undefined,
+) {
+  if (!payer) return null;
+  const readBefore: PaymentContext = yield* withHistoryReadBefore(request, context);
+  const leftAt = Date.now();
+  const entry: JournalEntry = {
+    ...base,
+    payer,
+    leftAt,
+    context: { ...readBefore, serverStartedAt: serverTimeAtLeast(leftAt) },
+  };
+  yield call(writeJournalEntry, entry);
+  return entry;
 }
 
 export function* makePaymentSaga(action: MakePaymentAction) {
@@ -165,49 +192,58 @@ export function* makePaymentSaga(action: MakePaymentAction) {
   const kind = paymentKindOf(request);
   const key = paymentKey(request);
   try {
+    const held: ReturnType<typeof selectHeld> = yield select(selectHeld);
+    const fresh = buildPaymentContext(request, held, serverTimeAtLeast());
+    const payer = payingAccountOf(request, fresh);
+    // A venue payment needs only its own account's entries; a purchase waits for every unknown one.
+    const payers = kind === 'venue' ? [payer] : [payer, ...held.accounts.map((account) => account.id)];
+    const journal: JournalEntry[] = yield call(
+      readJournal,
+      payers.filter((id): id is string => !!id),
+    );
     if (kind !== 'venue') {
-      const earlierPurchase: Transaction | null = yield* settleUnknownPurchases(key);
+      const earlierPurchase: Transaction | null = yield* settleUnknownPurchases(
+        journal.filter((entry) => entry.kind !== 'venue'),
+        key,
+      );
       if (earlierPurchase) {
         yield* wentThrough(requestId, request, earlierPurchase);
         return;
       }
     }
-    const held: UnansweredPayment[] = yield select(selectUnansweredPayments);
-    const unanswered = held.find((entry) => entry.key === key);
-    const context = unanswered?.context ?? buildPaymentContext(request, yield select(selectHeld), Date.now());
+    const unanswered = kind === 'venue' ? (journal.find((entry) => entry.key === key) ?? null) : null;
     let idempotencyId = unanswered?.idempotencyId;
     if (kind === 'venue' && !idempotencyId) idempotencyId = (yield call(createUUID)) as string;
+    const entry: JournalEntry | null =
+      unanswered ?? (yield* firstLeaving(request, { kind, key, request, idempotencyId, requestId }, fresh, payer));
+    const context = entry?.context ?? fresh;
 
     let transaction: Transaction;
-    const sentAt = Date.now();
     try {
       transaction = yield* send(request, idempotencyId);
     } catch (error) {
-      if (kind !== 'venue' && mayBeRefusalOfRepeat(error) && (yield* isFollowed(requestId))) {
-        const repeated: Transaction | null = yield* purchaseBehindRefusal(request, context, error, sentAt);
-        if (!repeated) throw error;
-        yield* wentThrough(requestId, request, repeated);
-        return;
+      if (kind !== 'venue' && mayBeRefusalOfRepeat(error)) {
+        const repeated: Transaction | null = yield* purchaseBehindRefusal(request, context);
+        if (repeated) {
+          yield* settle(entry);
+          yield* wentThrough(requestId, request, repeated);
+          return;
+        }
       }
       if (!isOutcomeUnknown(error)) {
-        if (unanswered) yield put(paymentSettled({ key }));
+        yield* settle(entry);
         throw error;
       }
-      if (!(yield* isFollowed(requestId))) throw error;
-      yield put(paymentUnanswered({ kind, key, request, idempotencyId, context }));
       let found: Transaction | null = null;
       try {
         found = yield* findTransactionOfRequest(request, context);
       } catch {
         // The history cannot be read either: the payment stays unknown and is kept.
       }
-      if (!found) {
-        yield put(getAccounts({}));
-        throw error;
-      }
+      if (!found) throw error;
       transaction = found;
     }
-    yield put(paymentSettled({ key }));
+    yield* settle(entry);
     yield* wentThrough(requestId, request, transaction);
   } catch (error) {
     if (yield* isFollowed(requestId)) {
@@ -215,8 +251,11 @@ export function* makePaymentSaga(action: MakePaymentAction) {
         (state: RootState) => state.paymentSelect.lunchLimits,
       );
       const { code, translation } = getMakePaymentErrorMessage(error, lunchLimits);
-      yield put(paymentFailure({ errorMessage: translation }));
+      const unknown = isOutcomeUnknown(error);
+      yield put(paymentFailure({ errorMessage: unknown ? i18n.t('error.payment.unconfirmed') : translation }));
       sendAnalyticsEvent({ name: 'exception', params: { description: code } });
+      // What the server did shows in the accounts and the history, read again.
+      if (unknown) yield put(getAccounts({}));
     }
     throw error;
   }

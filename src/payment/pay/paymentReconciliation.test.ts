@@ -1,14 +1,13 @@
-import { AxiosHeaders } from 'axios';
 import type { Transaction } from '../../accounts/transactionTypes';
-import { paymentKindOf, type PaymentRequest, type PlusGiftCardPurchaseRequest } from '../paymentRequest';
+import { paymentKindOf, type PaymentRequest } from '../paymentRequest';
 import {
   buildPaymentContext,
   isOutcomeUnknown,
   isTransactionOfRequest,
   mayBeRefusalOfRepeat,
   paymentKey,
-  serverTimeOfSending,
   UnreadablePaymentAnswer,
+  UnsettledPayment,
 } from './paymentReconciliation';
 
 const STARTED = Date.parse('2025-06-16T10:00:00Z');
@@ -27,18 +26,17 @@ const charge = (extra: Partial<Transaction> = {}): Transaction => ({
   verification_url: '',
   ...extra,
 });
-const context = { startedAt: STARTED, excludedTransactionIds: ['tr_old'] };
+// The payment left at STARTED on the server's clock; tr_old was in the history before.
+const context = { excludedTransactionIds: ['tr_old'], serverStartedAt: STARTED };
 
 test.each([
   ['the payment itself', charge(), true],
+  ['made in the very millisecond it left', charge({ created_at: '2025-06-16T10:00:00.000Z' }), true],
   ['one paid with a gift card of the benefit', charge({ benefit: 'lunch_EMONEY' }), true],
-  [
-    'made minutes before the payment left, within the clocks’ difference',
-    charge({ created_at: '2025-06-16T09:55:00Z' }),
-    true,
-  ],
-  ['made long before', charge({ created_at: '2025-06-16T09:00:00Z' }), false],
-  ['an identical one held before', charge({ id: 'tr_old' }), false],
+  ['an identical one made a moment before it left', charge({ created_at: '2025-06-16T09:59:59.900Z' }), false],
+  ['made minutes before', charge({ created_at: '2025-06-16T09:55:00Z' }), false],
+  ['an identical one in the history before, though made after', charge({ id: 'tr_old' }), false],
+  ['an unreadable time', charge({ created_at: 'soon' }), false],
   ['another amount', charge({ total_amount: 1300 }), false],
   ['another message', charge({ description: '' }), false],
   ['another venue', charge({ to: { id: 'acc_w', amount: 1250, owner: { id: 'ven_2', name: '' } } }), false],
@@ -47,12 +45,16 @@ test.each([
   expect(isTransactionOfRequest(transaction, venuePayment, context)).toBe(matches);
 });
 
+test('without the server time of its leaving, nothing in the history is the payment', () => {
+  expect(isTransactionOfRequest(charge(), venuePayment, { ...context, serverStartedAt: null })).toBe(false);
+});
+
 test('a Core gift card is matched through the account that held the tranche, found before it left', () => {
   const request = { transferId: 'trf_1' };
   const held = { accounts: [{ id: 'acc_2', expirations: [{ id: 'trf_1', amount: 6000 }] }], transactions: [] };
   const built = buildPaymentContext(request, held, STARTED);
   expect(built).toEqual({
-    startedAt: STARTED,
+    serverStartedAt: STARTED,
     excludedTransactionIds: [],
     sourceAccountId: 'acc_2',
     trancheAmount: 6000,
@@ -109,6 +111,7 @@ test.each([
     false,
   ],
   ['a success without a readable transaction', new UnreadablePaymentAnswer(), true],
+  ['an earlier purchase no history can settle', new UnsettledPayment(), true],
   ['not an HTTP failure', new Error('no id'), false],
 ])('after %s the outcome is unknown: %p', (_name, error, unknown) => {
   expect(isOutcomeUnknown(error)).toBe(unknown);
@@ -133,42 +136,4 @@ test.each([
   ['not an HTTP failure', new Error('no_valid_transfers'), false],
 ])('a purchase refused for %s may be a refused repeat: %p', (_name, error, repeat) => {
   expect(mayBeRefusalOfRepeat(error)).toBe(repeat);
-});
-
-describe('the server time a refused request left at', () => {
-  const answered = Date.parse('2025-06-16T10:00:07Z');
-  test.each([
-    ['a plain date header', { date: 'Mon, 16 Jun 2025 10:00:07 GMT' }, answered - 400 - 1000],
-    ['headers as the client keeps them', AxiosHeaders.from({ Date: 'Mon, 16 Jun 2025 10:00:07 GMT' }), answered - 1400],
-    ['no date', {}, null],
-    ['an unreadable date', { date: 'soon' }, null],
-  ])('from %s', (_name, headers, expected) => {
-    const error = { isAxiosError: true, response: { status: 422, data: {}, headers } };
-    // The device's clock runs an hour behind the server's: only the time waited counts.
-    const sentAt = answered - 3600_000 - 400;
-    expect(serverTimeOfSending(error, sentAt, sentAt + 400)).toBe(expected);
-  });
-
-  test('bounds the match to what the server made after it, whatever the device clock says', () => {
-    const request: PlusGiftCardPurchaseRequest = {
-      amount: 2210,
-      benefit: 'massage',
-      from: 'acc_p',
-      expires_at: '',
-      benefits: ['massage'],
-    };
-    const purchase = (createdAt: string) =>
-      charge({
-        created_at: createdAt,
-        benefit: 'massage',
-        total_amount: 2210,
-        description: 'Kelvano Giftcard Payment',
-        from: { id: 'acc_p', amount: -2210, owner: { id: 'usr_1', name: '' } },
-      });
-    // Within the device clock's tolerance both would do.
-    const bounded = { ...context, serverStartedAt: Date.parse('2025-06-16T10:00:01Z') };
-    expect(isTransactionOfRequest(purchase('2025-06-16T10:00:02Z'), request, bounded)).toBe(true);
-    expect(isTransactionOfRequest(purchase('2025-06-16T09:58:30Z'), request, bounded)).toBe(false);
-    expect(isTransactionOfRequest(purchase('2025-06-16T09:58:30Z'), request, context)).toBe(true);
-  });
 });

@@ -1,19 +1,22 @@
 // What became of a payment that got no answer: the server may have committed it before the
-// answer was lost. The latest transactions of the paying account tell; a transaction counts as
-// that payment only when every field of the request matches, it is not an identical one the app
-// already held and it was made after the payment started (give or take the clocks' difference).
+// answer was lost. Only the server's own answer to the payment's idempotency id, or a transaction
+// that cannot have been there before the payment left, settles it: a transaction of the latest
+// history counts as the payment when every field of the request matches, the server made it no
+// earlier than the payment left (on the server's clock, learnt from the dates of its answers),
+// and it was not in the history the app held or read before the payment left. An identical
+// payment made earlier, on this device or another, so never passes for this one.
 // A gift-card purchase can also be refused for what its own first attempt did: a browser or the
 // phone's HTTP stack sends a request again by itself when a reused connection closes without an
-// answer, and only the refusal of that repeat reaches the app. The refusal's date, on the
-// server's clock, then bounds the search to what was made after the purchase left.
-import { AxiosHeaders, isAxiosError, type AxiosResponse, type RawAxiosHeaders } from 'axios';
+// answer, and a server that does not know the repeat refuses it; the same rules then tell whether
+// the first attempt went through.
+import { isAxiosError, type AxiosResponse } from 'axios';
 import { call } from 'redux-saga/effects';
 import { TransactionTypeName, type Transaction } from '../../accounts/transactionTypes';
 import { Api } from '../../core/api/api';
 import { AppConstants } from '../../core/constants';
 import { isGiftCardSystemPayment } from '../../core/utils/typeGuards';
 import { listFromBody } from '../answerData';
-import type { PaymentContext } from '../paymentConfirmSlice';
+import type { PaymentContext } from './paymentJournal';
 import {
   paymentKindOf,
   type CoreGiftCardPurchaseRequest,
@@ -21,10 +24,6 @@ import {
   type PlusGiftCardPurchaseRequest,
   type VenuePaymentRequest,
 } from '../paymentRequest';
-
-const CLOCK_TOLERANCE_MS = 10 * 60 * 1000;
-// A server's dates and times may be cut to the whole second.
-const SERVER_TIME_RESOLUTION_MS = 1000;
 
 // What a purchase is refused with once its money is gone: the tranche is used up, the balance or
 // the year's limit no longer covers it. Any other refusal says nothing about an earlier attempt.
@@ -56,13 +55,21 @@ export class UnreadablePaymentAnswer extends Error {
   }
 }
 
+/** A payment whose outcome no answer and no history can tell yet. */
+export class UnsettledPayment extends Error {
+  constructor() {
+    super('Payment outcome unknown');
+    this.name = 'UnsettledPayment';
+  }
+}
+
 /**
  * No answer (lost, timed out), a server error, a payment still pending after the retries or a
  * success without a readable transaction: the payment may have gone through. Any other answer
  * from the server means it did not.
  */
 export function isOutcomeUnknown(error: unknown): boolean {
-  if (error instanceof UnreadablePaymentAnswer) return true;
+  if (error instanceof UnreadablePaymentAnswer || error instanceof UnsettledPayment) return true;
   if (!isAxiosError(error)) return false;
   if (!error.response) return true;
   if (error.response.status >= 500) return true;
@@ -77,20 +84,6 @@ export function mayBeRefusalOfRepeat(error: unknown): boolean {
   return typeof code === 'string' && REPEAT_REFUSAL_CODES.has(code);
 }
 
-/**
- * When the request left, on the server's clock: the date of its answer less the time the device
- * waited for it, and less the second the server's times may be cut to. Never later than the true
- * time, whatever the clocks' difference. Null when the answer carries no readable date.
- */
-export function serverTimeOfSending(error: unknown, sentAt: number, answeredAt: number): number | null {
-  if (!isAxiosError(error) || !error.response) return null;
-  const headers = AxiosHeaders.from(error.response.headers as RawAxiosHeaders);
-  const date = headers.get('date');
-  const answeredOnServer = typeof date === 'string' ? Date.parse(date) : NaN;
-  if (!Number.isFinite(answeredOnServer)) return null;
-  return answeredOnServer - Math.max(0, answeredAt - sentAt) - SERVER_TIME_RESOLUTION_MS;
-}
-
 const benefitOf = (transaction: Transaction) =>
   String(transaction.benefit ?? '')
     .split('_')[0]
@@ -101,8 +94,9 @@ export function isTransactionOfRequest(transaction: Transaction, request: Paymen
   if (context.excludedTransactionIds.includes(transaction.id)) return false;
   if (transaction.type !== TransactionTypeName.payment) return false;
   const createdAt = Date.parse(transaction.created_at);
-  if (!Number.isFinite(createdAt) || createdAt < context.startedAt - CLOCK_TOLERANCE_MS) return false;
-  if (context.serverStartedAt !== undefined && createdAt < context.serverStartedAt) return false;
+  if (context.serverStartedAt === null || !Number.isFinite(createdAt) || createdAt < context.serverStartedAt) {
+    return false;
+  }
   const kind = paymentKindOf(request);
   if (kind === 'coreGiftCard') {
     return (
@@ -138,17 +132,44 @@ export function payingAccountOf(request: PaymentRequest, context: PaymentContext
     : (request as VenuePaymentRequest | PlusGiftCardPurchaseRequest).from;
 }
 
-/** The transaction the request made, from the latest history; null when it is not there. Throws when the history cannot be read. */
-export function* findTransactionOfRequest(request: PaymentRequest, context: PaymentContext) {
-  const accountId = payingAccountOf(request, context);
-  if (!accountId) return null;
+function* latestOfAccount(accountId: string) {
   const response: AxiosResponse<unknown> = yield call(
     Api.getTransactionsByAccountIds,
     [accountId],
     AppConstants.PAGINATION_LIMIT_TRANSACTIONS,
   );
-  const latest = listFromBody<Transaction>(response);
+  return listFromBody<Transaction>(response);
+}
+
+/**
+ * The transaction the request made, from the latest history; null when it is not there or the
+ * server's clock was not known when the request left. Throws when the history cannot be read.
+ */
+export function* findTransactionOfRequest(request: PaymentRequest, context: PaymentContext) {
+  const accountId = payingAccountOf(request, context);
+  if (!accountId || context.serverStartedAt === null) return null;
+  const latest: Transaction[] = yield* latestOfAccount(accountId);
   return latest.find((transaction) => isTransactionOfRequest(transaction, request, context)) ?? null;
+}
+
+const anyTime = (context: PaymentContext): PaymentContext => ({ ...context, serverStartedAt: -Infinity });
+
+/**
+ * The context with the latest history of the paying account read just before the payment leaves:
+ * an identical payment made a moment earlier elsewhere is then known as an earlier one. A history
+ * that cannot be read leaves the context as it was.
+ */
+export function* withHistoryReadBefore(request: PaymentRequest, context: PaymentContext) {
+  const accountId = payingAccountOf(request, context);
+  if (!accountId) return context;
+  try {
+    const latest: Transaction[] = yield* latestOfAccount(accountId);
+    const lookAlikes = latest.filter((transaction) => isTransactionOfRequest(transaction, request, anyTime(context)));
+    const excluded = new Set([...context.excludedTransactionIds, ...lookAlikes.map((transaction) => transaction.id)]);
+    return { ...context, excludedTransactionIds: [...excluded] };
+  } catch {
+    return context;
+  }
 }
 
 type HeldAccount = { id: string; expirations?: { id: string; amount?: number }[] | null };
@@ -157,9 +178,9 @@ type HeldAccount = { id: string; expirations?: { id: string; amount?: number }[]
 export function buildPaymentContext(
   request: PaymentRequest,
   held: { accounts: readonly HeldAccount[]; transactions: readonly Transaction[] },
-  now: number,
+  serverStartedAt: number | null,
 ): PaymentContext {
-  const context: PaymentContext = { startedAt: now, excludedTransactionIds: [] };
+  const context: PaymentContext = { excludedTransactionIds: [], serverStartedAt };
   if (paymentKindOf(request) === 'coreGiftCard') {
     const { transferId } = request as CoreGiftCardPurchaseRequest;
     for (const account of held.accounts) {
@@ -170,10 +191,9 @@ export function buildPaymentContext(
       break;
     }
   }
-  const anyTime = { ...context, startedAt: -Infinity };
   const excluded = new Set<string>();
   for (const transaction of held.transactions) {
-    if (isTransactionOfRequest(transaction, request, anyTime)) excluded.add(transaction.id);
+    if (isTransactionOfRequest(transaction, request, anyTime(context))) excluded.add(transaction.id);
   }
   context.excludedTransactionIds = [...excluded];
   return context;
