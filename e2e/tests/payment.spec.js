@@ -512,11 +512,19 @@ async function besideLookAlike(page, previewUrl) {
   return { session, before, elsewhere };
 }
 
-/** Once the tabs show again: the identical payment of 10,00€ at the venue, and its receipt. */
-async function payAgainOnTheTabs(page, venue) {
-  await expect(page.getByTestId('tab-Search')).toBeVisible();
+/** The identical payment of 10,00€ at the venue, and its receipt. */
+async function payAgain(page, venue, { fromSearch = false } = {}) {
   await untilPositionKnown(page);
-  await toConfirmation(page, venue, ['1', '0']);
+  if (fromSearch) {
+    await chooseVenue(page, venue);
+    await expect(page.getByTestId('paymentSelectScreen')).toBeVisible();
+    await typeAmount(page, ['1', '0']);
+    await dialKey(page, TEXTS.en.continue).click();
+    await expect(page.getByTestId('paymentSlider.enabled')).toBeVisible();
+  } else {
+    await expect(page.getByTestId('tab-Search')).toBeVisible();
+    await toConfirmation(page, venue, ['1', '0']);
+  }
   await swipe(page);
   await receiptShown(page);
   await expect(page.getByTestId('receiptAmount')).toHaveText('-10,00€');
@@ -533,8 +541,10 @@ test('a reload while the payment is on its way, then the identical swipe: one ch
   // The payment has reached the back end, which holds it back; the page goes away meanwhile.
   await expect.poll(async () => (await paymentPosts(previewUrl)).length).toBe(1);
   await setFaults(previewUrl, { reset: true });
+  // A reload of the confirmation opens the search it was reached from.
   await page.reload();
-  await payAgainOnTheTabs(page, venue);
+  await expect(page.getByTestId('searchScreen')).toBeVisible();
+  await payAgain(page, venue, { fromSearch: true });
   expect(await newCharges(previewUrl, session, before)).toHaveLength(1);
   const ids = await idempotencyIds(previewUrl);
   expect(ids).toHaveLength(2);
@@ -561,7 +571,7 @@ test('every answer lost, a sign-out and a sign-in as the same user, the identica
   await page.getByTestId('settings-logout').click();
   await expect(page.getByTestId('loginButton')).toBeVisible();
   await signInThroughIssuer(page);
-  await payAgainOnTheTabs(page, venue);
+  await payAgain(page, venue);
   // The sign-out revoked the first session's tokens: the ledger is read with new ones.
   expect(await newCharges(previewUrl, await mintSession(previewUrl), before)).toHaveLength(1);
   expect(new Set(await idempotencyIds(previewUrl)).size).toBe(1);
