@@ -586,6 +586,7 @@ test('an identical payment from another device, then this swipe answered 502: no
   await setFaults(previewUrl, { serverError: onPayments({ count: 1, status: 502 }) });
   await swipe(page);
   await unconfirmedShown(page);
+  await settled(page.getByText(UNCONFIRMED));
   await page.screenshot({ path: screenshotPath('payment-unconfirmed') });
   expect(await newCharges(previewUrl, session, before)).toEqual([elsewhere.id]);
 
