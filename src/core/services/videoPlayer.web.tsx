@@ -49,8 +49,9 @@ function useDrawnOnce(): boolean {
   return drawn;
 }
 
-// Without a least height of 0 the video keeps its own height and runs out of its area on wide windows.
+// Without a least height of 0 the video keeps its own height and runs out of its area on wide windows;
+// without a size of its own the poster takes its picture's.
 const styles = StyleSheet.create({
   fill: { flex: 1, minHeight: 0 },
-  poster: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  poster: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });
