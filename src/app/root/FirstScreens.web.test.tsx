@@ -73,7 +73,7 @@ describe('the screens drawn before the navigator', () => {
       1,
     ],
     ['not by a first start, on the onboarding', () => {}, 'onboardingScreen', 0],
-  ])("the navigator's chunk is asked for early by %s", async (_name, arrange, shown, loads) => {
+  ])("the navigator's chunk before the navigator: %s", async (_name, arrange, shown, loads) => {
     jest.mocked(loadLaterScreens).mockClear();
     arrange();
     start();
