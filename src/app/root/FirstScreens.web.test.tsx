@@ -9,7 +9,6 @@ import { resetNavigationToScreen } from '../../core/navigation/navigationRef';
 import { ScreenName } from '../../core/navigation/ScreenName';
 import { fakeKeyValueStore } from '../../core/services/keyValueStore.fake';
 import { fakeSecureStore } from '../../core/services/secureStore.fake';
-import { loadLaterScreens } from '../navigation/loadLaterScreens';
 import { setupStore } from '../store/store';
 
 // The loaded navigator stands in as the history it was opened on.
@@ -17,7 +16,7 @@ function MockNavigator({ initialState }: { initialState: unknown }) {
   return <Text testID="navigator">{JSON.stringify(initialState)}</Text>;
 }
 jest.mock('../navigation/loadLaterScreens', () => ({
-  loadLaterScreens: jest.fn(async () => ({ LoadedNavigator: MockNavigator })),
+  loadLaterScreens: async () => ({ LoadedNavigator: MockNavigator }),
 }));
 
 const answer = { data: { data: {} }, status: 200 } as AxiosResponse;
@@ -59,28 +58,6 @@ describe('the screens drawn before the navigator', () => {
     fireEvent.press(screen.getByTestId('onboardingSkip'));
     expect(await openedOn()).toEqual({ index: 1, routes: [{ name: 'Onboarding' }, { name: 'Login' }] });
     expect(fakeKeyValueStore.data.get(STORE_KEY_ONBOARDING_SEEN)).toBe('1');
-  });
-
-  test.each([
-    [
-      'asked for by a start past the onboarding, while the splash waits for the configuration',
-      () => {
-        fakeKeyValueStore.data.set(STORE_KEY_ONBOARDING_SEEN, '1');
-        fakeSecureStore.entries.set('access', { username: 'accessToken', password: 'token-1' });
-        jest.spyOn(Api, 'getPrivateConfiguration').mockReturnValue(new Promise(() => {}));
-      },
-      'splash',
-      1,
-    ],
-    ['not by a first start, on the onboarding', () => {}, 'onboardingScreen', 0],
-  ])("the navigator's chunk before the navigator: %s", async (_name, arrange, shown, loads) => {
-    jest.mocked(loadLaterScreens).mockClear();
-    arrange();
-    start();
-    await screen.findByTestId(shown);
-    await act(async () => {});
-    expect(screen.getByTestId(shown)).toBeTruthy();
-    expect(loadLaterScreens).toHaveBeenCalledTimes(loads);
   });
 
   test.each([

@@ -7,7 +7,6 @@
 import type { InitialState } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import type { FirstScreensProps } from './FirstScreens';
-import { getOnboardingSeen } from '../../core/navigation/navigationHelpers';
 import { takeResetsBeforeNavigator, type RootHistory } from '../../core/navigation/navigationRef';
 import { ScreenName } from '../../core/navigation/ScreenName';
 import { lazyComponent } from '../../ui/lazy/lazyComponent';
@@ -42,13 +41,6 @@ export function FirstScreens({ navigator, onScreen }: FirstScreensProps) {
     [],
   );
   const openLogin = useCallback(() => setFirst(AFTER_ONBOARDING), []);
-  // A start past the onboarding opens the navigator next, on Login or Main: its chunk loads while
-  // the start-up finds out which. A failed load is asked for again when the navigator is drawn.
-  useEffect(() => {
-    getOnboardingSeen()
-      .then((seen) => (seen ? loadLaterScreens() : undefined))
-      .catch(() => {});
-  }, []);
 
   const drawn = typeof first === 'string' ? first : null;
   useEffect(() => {
