@@ -110,8 +110,9 @@ const largestContentfulPaint = (page) =>
       }),
   );
 
-/** Waits until the page's main thread has a moment with nothing to do. */
-const idle = (page) => page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => resolve())));
+/** Waits until the page's main thread has a moment with nothing to do, or ten seconds at most. */
+const idle = (page) =>
+  page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 10_000 })));
 
 /** The longest task since the last look, and the tasks forgotten. */
 const longestTaskSinceLastLook = (page) => page.evaluate(() => Math.max(0, ...globalThis.__bench.longTasks.splice(0)));
@@ -169,6 +170,7 @@ async function nearLunchVenue(url, session) {
  * sign-in through the issuer's page until Home has settled.
  */
 async function roadsOnce(browser, url) {
+  const step = (name) => process.env.BENCH_VERBOSE && console.error(`roads: ${name}`);
   await control(url, 'POST', '/__test/reset');
   const longest = {};
   const session = await mintSession(url);
@@ -179,16 +181,19 @@ async function roadsOnce(browser, url) {
     try {
       await prepare(page, session, RETURNING);
       await page.goto(url, { waitUntil: 'commit' });
+      step('signed-in start');
       await mark('homeSettled');
       await idle(page);
       longest['signed-in start'] = await longestTaskSinceLastLook(page);
       for (const { tab, drawn } of TABS) {
+        step(tab);
         await page.getByTestId(`tab-${tab}`).click();
         await page.locator(drawn).first().waitFor();
         await idle(page);
         longest[`first visit: ${tab}`] = await longestTaskSinceLastLook(page);
       }
       // The payment road, from the search the last tab visit left open.
+      step('payment road');
       await page.getByTestId('searchInput').fill(venue.name);
       await page.getByTestId('searchScreen').getByTestId(`venueListItem-${venue.id}`).click();
       const dial = page.getByTestId('paymentDial');
@@ -218,6 +223,7 @@ async function roadsOnce(browser, url) {
       await mark('login');
       await idle(page);
       await longestTaskSinceLastLook(page);
+      step('sign-in');
       await signInThroughIssuer(page);
       await mark('homeSettled');
       await idle(page);

@@ -4,7 +4,8 @@
 // alternated runs and read as ratios.
 //
 // BENCH_COLD_STARTS (default 21) and BENCH_AUDITS (default 3) set how many runs each side gets,
-// BENCH_ROAD_RUNS (default 3) how many walks measure the app's longest tasks.
+// BENCH_ROAD_RUNS (default 3) how many walks measure the app's longest tasks; BENCH_VERBOSE=1
+// names each road on stderr as the walk reaches it.
 const { spawn } = require('child_process');
 const fs = require('fs');
 const os = require('os');
