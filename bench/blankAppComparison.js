@@ -3,13 +3,16 @@
 // It prints figures and judges nothing: the machine is shared, so timings are medians of
 // alternated runs and read as ratios.
 //
-// BENCH_COLD_STARTS (default 21) and BENCH_AUDITS (default 3) set how many runs each side gets.
+// BENCH_COLD_STARTS (default 21) and BENCH_AUDITS (default 3) set how many runs each side gets,
+// BENCH_ROAD_RUNS (default 3) how many walks measure the app's longest tasks; BENCH_VERBOSE=1
+// names each road on stderr as the walk reaches it.
 const { spawn } = require('child_process');
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
 const { pathToFileURL } = require('url');
 const zlib = require('zlib');
+const { coldStart, returningStart, roadsOnce } = require('./appRoads');
 const { prepareStartScripts } = require('../scripts/exportWeb');
 const { findChromium } = require('../scripts/findChromium');
 
@@ -21,11 +24,12 @@ const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1'
 
 const COLD_STARTS = Number(process.env.BENCH_COLD_STARTS || 21);
 const AUDITS = Number(process.env.BENCH_AUDITS || 3);
+const ROAD_RUNS = Number(process.env.BENCH_ROAD_RUNS || 3);
 const SHARED_PACKAGES = ['expo', 'react', 'react-native', 'react-native-web', '@expo/metro-runtime'];
 
 // What the first screen is on each side: a first start of the app shows the onboarding.
 const SIDES = {
-  app: { label: 'app', dir: root, firstScreen: { selector: '[data-testid="onboardingScreen"]' } },
+  app: { label: 'app', dir: root, firstScreen: { selectors: ['[data-testid="onboardingScreen"]'] } },
   blank: { label: 'blank', dir: blankRoot, firstScreen: { text: 'Open up App.tsx' } },
 };
 
@@ -76,10 +80,15 @@ async function exportSide(side, platform, outDir) {
     await exec('node', [path.join(root, 'scripts', 'exportWeb.js'), '--output-dir', outDir], options);
   } else {
     await exec('node', [expoCli, 'export', '--platform', platform, '--output-dir', outDir], options);
-    // The blank page's start-up script is cut into parts and marked for eager compilation as the
-    // app's is.
-    if (platform === 'web') prepareStartScripts(outDir);
   }
+  return outDir;
+}
+
+// The blank page twice: as `expo export` leaves it, and with its start-up script cut into parts
+// and marked for eager compilation as the app's is.
+function treatedCopy(plainDir, outDir) {
+  fs.cpSync(plainDir, outDir, { recursive: true });
+  prepareStartScripts(outDir);
   return outDir;
 }
 
@@ -117,56 +126,10 @@ function webSizes(outDir) {
   return { all: measure(scripts), atStart: measure(atStart), chunks: scripts.length };
 }
 
-async function serve(staticDir) {
+// The app's side runs with the back end's test controls: the bench's sessions are issued by it.
+async function serve(staticDir, { testControls = false } = {}) {
   const { startServer } = await import(pathToFileURL(path.join(root, 'server', 'index.js')).href);
-  return startServer({ port: 0, host: '127.0.0.1', staticDir });
-}
-
-const FIRST_SCREEN_MESSAGE = 'bench:first-screen';
-
-// Reports the moment the first screen is in the document and has been through one frame. It goes
-// out as a console message: waiting for it adds no work to the page, whereas polling would run
-// the test driver's own script on the page's main thread while the page is still starting.
-function watchFirstScreen({ selector, text, message }) {
-  const found = () =>
-    selector ? document.querySelector(selector) : document.body && document.body.textContent.includes(text);
-  const observer = new MutationObserver(() => {
-    if (!found()) return;
-    observer.disconnect();
-    requestAnimationFrame(() => {
-      console.debug(`${message} ${performance.now()}`);
-    });
-  });
-  observer.observe(document, { childList: true, subtree: true, characterData: true });
-}
-
-async function coldStart(browser, side, url) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-  try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.addInitScript(watchFirstScreen, { ...side.firstScreen, message: FIRST_SCREEN_MESSAGE });
-    const reported = page.waitForEvent('console', {
-      predicate: (entry) => entry.text().startsWith(`${FIRST_SCREEN_MESSAGE} `),
-      timeout: 60_000,
-    });
-    await page.goto(url, { waitUntil: 'commit' });
-    const firstScreen = Number((await reported).text().slice(FIRST_SCREEN_MESSAGE.length + 1));
-    await page
-      .waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, {
-        timeout: 10_000,
-      })
-      .catch(() => {});
-    const firstContentfulPaint = await page.evaluate(
-      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-    );
-    return { firstScreen, firstContentfulPaint };
-  } finally {
-    await context.close();
-  }
+  return startServer({ port: 0, host: '127.0.0.1', staticDir, testControls });
 }
 
 async function audit(url, outFile) {
@@ -202,7 +165,8 @@ const median = (values) => {
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
-const medians = (runs) => Object.fromEntries(Object.keys(runs[0]).map((key) => [key, median(runs.map((r) => r[key]))]));
+const medians = (runs) =>
+  Object.fromEntries(Object.keys(runs[0] ?? {}).map((key) => [key, median(runs.map((r) => r[key]))]));
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 const ms = (value) => `${Math.round(value)} ms`;
@@ -224,12 +188,13 @@ async function main() {
     const settings = Object.entries(projectBuildSettings()).map(([key, value]) => `${key}=${value}`);
     console.log(`Both exported with: ${settings.length ? settings.join(' ') : 'Expo defaults'}`);
     const started = Date.now();
-    const [appAndroid, appWeb, blankAndroid, blankWeb] = await Promise.all([
+    const [appAndroid, appWeb, blankAndroid, blankPlainWeb] = await Promise.all([
       exportSide(SIDES.app, 'android', path.join(work, 'app-android')),
       exportSide(SIDES.app, 'web', path.join(work, 'app-web')),
       exportSide(SIDES.blank, 'android', path.join(work, 'blank-android')),
-      exportSide(SIDES.blank, 'web', path.join(work, 'blank-web')),
+      exportSide(SIDES.blank, 'web', path.join(work, 'blank-web-plain')),
     ]);
+    const blankWeb = treatedCopy(blankPlainWeb, path.join(work, 'blank-web'));
     console.log(`Exported both apps for Android and the web in ${Math.round((Date.now() - started) / 1000)} s\n`);
 
     const android = { app: androidSizes(appAndroid), blank: androidSizes(blankAndroid) };
@@ -245,29 +210,65 @@ async function main() {
       `Android export beside the bytecode and assets: ${android.app.extras.length ? android.app.extras.join(', ') : 'nothing'}`,
     );
 
-    const servers = { app: await serve(appWeb), blank: await serve(blankWeb) };
+    const servers = {
+      app: await serve(appWeb, { testControls: true }),
+      blank: await serve(blankWeb),
+      plain: await serve(blankPlainWeb),
+    };
     try {
       const { chromium: launcher } = require('@playwright/test');
       const browser = await launcher.launch({
         executablePath: chromium,
         args: ['--headless', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
       });
-      const starts = { app: [], blank: [] };
+      const firstScreen = (side) => [{ name: 'firstScreen', ...side.firstScreen }];
+      // Each run: the app's first start, a returning user's start, the treated blank page and the
+      // plain one.
+      const RUNS = {
+        first: () => coldStart(browser, servers.app.url, firstScreen(SIDES.app)),
+        returning: () => returningStart(browser, servers.app.url),
+        blank: () => coldStart(browser, servers.blank.url, firstScreen(SIDES.blank)),
+        plain: () => coldStart(browser, servers.plain.url, firstScreen(SIDES.blank)),
+      };
+      const starts = Object.fromEntries(Object.keys(RUNS).map((key) => [key, []]));
+      const roads = [];
       try {
-        // One warm-up each, then alternate which side goes first.
-        await coldStart(browser, SIDES.app, servers.app.url);
-        await coldStart(browser, SIDES.blank, servers.blank.url);
+        // One warm-up each, then each round starts with the next side in turn.
+        for (const run of Object.values(RUNS)) await run();
+        const keys = Object.keys(RUNS);
         for (let round = 0; round < COLD_STARTS; round++) {
-          const order = round % 2 ? ['blank', 'app'] : ['app', 'blank'];
-          for (const key of order) starts[key].push(await coldStart(browser, SIDES[key], servers[key].url));
+          const order = [...keys.slice(round % keys.length), ...keys.slice(0, round % keys.length)];
+          for (const key of order) starts[key].push(await RUNS[key]());
         }
+        for (let round = 0; round < ROAD_RUNS; round++) roads.push(await roadsOnce(browser, servers.app.url));
       } finally {
         await browser.close();
       }
-      const cold = { app: medians(starts.app), blank: medians(starts.blank) };
+      const cold = Object.fromEntries(Object.entries(starts).map(([key, runs]) => [key, medians(runs)]));
       console.log(`\nCold starts, headless chromium, 4x CPU slow-down, cache off: median of ${COLD_STARTS} each`);
-      console.log(row('first screen', cold.app.firstScreen, cold.blank.firstScreen, ms));
-      console.log(row('first contentful paint', cold.app.firstContentfulPaint, cold.blank.firstContentfulPaint, ms));
+      console.log(
+        ['against the blank page'.padEnd(30), 'app'.padStart(10), 'blank'.padStart(10), 'ratio'.padStart(8)].join('  '),
+      );
+      for (const [blankKey, blankName] of [
+        ['blank', 'treated'],
+        ['plain', 'plain export'],
+      ]) {
+        const blank = cold[blankKey];
+        console.log(`blank page ${blankName}, by its first screen and by largest contentful paint:`);
+        console.log(row('  first start: onboarding', cold.first.firstScreen, blank.firstScreen, ms));
+        console.log(row('  returning: Home visible', cold.returning.homeVisible, blank.firstScreen, ms));
+        console.log(row('  returning: Home settled', cold.returning.homeSettled, blank.firstScreen, ms));
+        console.log(row('  first start: LCP', cold.first.largestContentfulPaint, blank.largestContentfulPaint, ms));
+        console.log(row('  returning: LCP', cold.returning.largestContentfulPaint, blank.largestContentfulPaint, ms));
+      }
+
+      console.log(`\nLongest main-thread task, 4x CPU slow-down, cache off: median and worst of ${ROAD_RUNS} walks`);
+      for (const name of Object.keys(roads[0] ?? {})) {
+        const values = roads.map((walk) => walk[name]);
+        console.log(
+          [name.padEnd(30), ms(median(values)).padStart(10), ms(Math.max(...values)).padStart(10)].join('  '),
+        );
+      }
 
       const audits = { app: [], blank: [] };
       for (let round = 0; round < AUDITS; round++) {
@@ -290,7 +291,7 @@ async function main() {
       console.log(row('total blocking time', lh.app.tbt, lh.blank.tbt, ms, false));
       console.log(row('cumulative layout shift', lh.app.cls, lh.blank.cls, (v) => v.toFixed(3), false));
     } finally {
-      await Promise.all([servers.app.close(), servers.blank.close()]);
+      await Promise.all([servers.app.close(), servers.blank.close(), servers.plain.close()]);
     }
   } finally {
     fs.rmSync(work, { recursive: true, force: true });

@@ -56,18 +56,56 @@ function withFontFaces(html, outputDir, baseUrl = '') {
   return html.replace('</head>', `  ${head.join('\n    ')}\n  </head>`);
 }
 
+// What a first start's first screen shows: the first onboarding clip and its first frame (see
+// src/ui/images/videoPosters.web.ts). A page that has seen the onboarding asks for neither.
+const FIRST_CLIP = {
+  clip: /^onboarding_slide1\.[0-9a-f]{32}\.mp4$/,
+  poster: /^onboarding_slide1\.poster\.[0-9a-f]{32}\.webp$/,
+};
+const FIRST_CLIP_SCRIPT_ID = 'first-clip';
+
+/**
+ * index.html asking for the first onboarding clip's poster (at once, as the first screen's
+ * largest picture) and its clip (when the network is idle) while the start-up scripts load, unless
+ * the onboarding has been seen; the choice is made by a small script, as only local storage knows.
+ * The script is a file of its own: the page's policy runs no inline script.
+ */
+function withFirstClip(html, outputDir, baseUrl = '') {
+  if (html.includes(`<script id="${FIRST_CLIP_SCRIPT_ID}"`)) return html;
+  const href = (pattern) => {
+    const file = filesUnder(path.join(outputDir, 'assets')).find((candidate) => pattern.test(path.basename(candidate)));
+    return file && encodeURI(`${baseUrl}/${path.relative(outputDir, file).split(path.sep).join('/')}`);
+  };
+  const poster = href(FIRST_CLIP.poster);
+  const clip = href(FIRST_CLIP.clip);
+  if (!poster || !clip) return html;
+  const links = [
+    { rel: 'preload', href: poster, as: 'image', fetchPriority: 'high' },
+    { rel: 'prefetch', href: clip },
+  ];
+  const source =
+    `try{if(!localStorage.getItem("onboarding.seen"))` +
+    `for(const a of ${JSON.stringify(links)})document.head.appendChild(Object.assign(document.createElement("link"),a))}catch(e){}\n`;
+  fs.writeFileSync(path.join(outputDir, `${FIRST_CLIP_SCRIPT_ID}.js`), source);
+  const script = `<script id="${FIRST_CLIP_SCRIPT_ID}" src="${baseUrl}/${FIRST_CLIP_SCRIPT_ID}.js"></script>`;
+  return html.replace('</head>', `  ${script}\n  </head>`);
+}
+
 // The start-up scripts that index.html loads, as files of the export.
 function startScripts(outputDir, html) {
-  return [...html.matchAll(/<script[^>]+src="([^"]+)"[^>]*><\/script>/g)].map(([tag, src]) => ({
-    tag,
-    src,
-    file: path.join(
-      outputDir,
-      decodeURI(src)
-        .replace(/^[^?#]*?\/_expo\//, '_expo/')
-        .split(/[?#]/)[0],
-    ),
-  }));
+  const tags = [...html.matchAll(/<script[^>]+src="([^"]+)"[^>]*><\/script>/g)];
+  return tags
+    .filter(([tag]) => !tag.includes(`id="${FIRST_CLIP_SCRIPT_ID}"`))
+    .map(([tag, src]) => ({
+      tag,
+      src,
+      file: path.join(
+        outputDir,
+        decodeURI(src)
+          .replace(/^[^?#]*?\/_expo\//, '_expo/')
+          .split(/[?#]/)[0],
+      ),
+    }));
 }
 
 // Source-map mappings as absolute numbers per generated line, and back: a part of a bundle keeps
@@ -255,12 +293,22 @@ async function exportWeb(outputDir = path.join(root, 'dist')) {
     stdio: 'inherit',
   });
   const index = path.join(outputDir, 'index.html');
-  fs.writeFileSync(index, withFontFaces(fs.readFileSync(index, 'utf8'), outputDir, process.env.EXPO_BASE_URL));
+  const baseUrl = process.env.EXPO_BASE_URL;
+  const html = withFontFaces(fs.readFileSync(index, 'utf8'), outputDir, baseUrl);
+  fs.writeFileSync(index, withFirstClip(html, outputDir, baseUrl));
   prepareStartScripts(outputDir);
   await writeBrotliCopies(outputDir);
 }
 
-module.exports = { decodeMappings, exportWeb, markStartScripts, prepareStartScripts, splitStartScripts, withFontFaces };
+module.exports = {
+  decodeMappings,
+  exportWeb,
+  markStartScripts,
+  prepareStartScripts,
+  splitStartScripts,
+  withFirstClip,
+  withFontFaces,
+};
 
 if (require.main === module) {
   const at = process.argv.indexOf('--output-dir');

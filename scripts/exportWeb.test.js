@@ -3,7 +3,7 @@ const fs = require('fs');
 const os = require('os');
 const path = require('path');
 const vm = require('vm');
-const { decodeMappings, markStartScripts, splitStartScripts, withFontFaces } = require('./exportWeb');
+const { decodeMappings, markStartScripts, splitStartScripts, withFirstClip, withFontFaces } = require('./exportWeb');
 
 const HTML = '<html><head><title>app</title></head><body></body></html>';
 
@@ -52,6 +52,52 @@ describe('fonts in the exported page', () => {
     const dir = exportWith(['assets/Face.woff2']);
     const once = withFontFaces(HTML, dir);
     expect(withFontFaces(once, dir)).toBe(once);
+  });
+});
+
+describe('the first onboarding clip asked for early', () => {
+  const CLIP = [`assets/src/assets/videos/onboarding_slide1.${HASH}.mp4`];
+  const POSTER = [`assets/src/assets/videos/onboarding_slide1.poster.${HASH}.webp`];
+  const OTHERS = [`assets/src/assets/videos/onboarding_slide2.poster.${HASH}.webp`];
+
+  /** The links the page's script adds to its head, given what local storage holds. */
+  function linksAdded(html, dir, stored) {
+    const src = html.match(/<script id="first-clip" src="\/([^"]+)"><\/script>/)?.[1];
+    if (!src) return [];
+    const script = fs.readFileSync(path.join(dir, src), 'utf8');
+    const head = [];
+    const document = { head: { appendChild: (link) => head.push(link) }, createElement: () => ({}) };
+    const localStorage = { getItem: (key) => stored[key] ?? null };
+    vm.runInNewContext(script, { document, localStorage });
+    return head.map((link) => ({ ...link }));
+  }
+
+  test.each([
+    [
+      'a first start: the poster at once, the clip when idle',
+      [...CLIP, ...POSTER, ...OTHERS],
+      {},
+      [
+        {
+          rel: 'preload',
+          href: `/assets/src/assets/videos/onboarding_slide1.poster.${HASH}.webp`,
+          as: 'image',
+          fetchPriority: 'high',
+        },
+        { rel: 'prefetch', href: `/assets/src/assets/videos/onboarding_slide1.${HASH}.mp4` },
+      ],
+    ],
+    ['the onboarding seen: nothing', [...CLIP, ...POSTER], { 'onboarding.seen': '1' }, []],
+    ['no poster in the export: nothing', [...CLIP, ...OTHERS], {}, []],
+  ])('%s', (_name, files, stored, links) => {
+    const dir = exportWith(files);
+    expect(linksAdded(withFirstClip(HTML, dir), dir, stored)).toEqual(links);
+  });
+
+  test('a second run adds nothing', () => {
+    const dir = exportWith([...CLIP, ...POSTER]);
+    const once = withFirstClip(HTML, dir);
+    expect(withFirstClip(once, dir)).toBe(once);
   });
 });
 

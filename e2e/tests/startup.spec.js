@@ -24,14 +24,20 @@ test('a first start goes from the splash to the onboarding', async ({ page, prev
 test.describe('on a wide window', () => {
   test.use({ viewport: { width: 1280, height: 800 } });
 
-  test('the onboarding video plays inside its own area', async ({ page, previewUrl }) => {
+  test('the onboarding video and its first frame stay inside their own area', async ({ page, previewUrl }) => {
     await prepare(page);
     await page.goto(previewUrl);
     const area = page.getByTestId('onboardingVideo-onboarding_slide1');
     const video = area.locator('video');
+    const poster = area.locator('img');
+    await expect(poster).toHaveJSProperty('complete', true);
     await expect.poll(() => video.evaluate((element) => element.paused)).toBe(false);
-    const [outer, inner] = [await area.boundingBox(), await video.boundingBox()];
-    expect(inner.y + inner.height).toBeLessThanOrEqual(outer.y + outer.height);
+    const outer = await area.boundingBox();
+    for (const inner of [await video.boundingBox(), await poster.boundingBox()]) {
+      expect(inner.x).toBeGreaterThanOrEqual(outer.x);
+      expect(inner.x + inner.width).toBeLessThanOrEqual(outer.x + outer.width);
+      expect(inner.y + inner.height).toBeLessThanOrEqual(outer.y + outer.height);
+    }
     await page.screenshot({ path: screenshotPath('startup-onboarding-wide') });
   });
 });

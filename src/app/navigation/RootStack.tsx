@@ -7,7 +7,7 @@ import { ScreenName } from '../../core/navigation/ScreenName';
 import { screenNameTranslation } from '../../texts/textFormatting';
 import { getHeaderOptions } from '../../ui/navigation/headerOptions';
 import { DefaultTheme, type Theme } from '../../ui/theme/DefaultTheme';
-import { Onboarding } from '../onboarding/Onboarding';
+import { Onboarding } from '../onboarding/OnboardingScreen';
 import { Splash } from '../splash/Splash';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

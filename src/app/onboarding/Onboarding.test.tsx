@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Onboarding } from './Onboarding';
+import { Onboarding } from './OnboardingScreen';
 import { STORE_KEY_ONBOARDING_SEEN } from '../../core/constants';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { fakeKeyValueStore } from '../../core/services/keyValueStore.fake';

@@ -1,22 +1,17 @@
-import { useFocusEffect } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { STORE_KEY_ONBOARDING_SEEN } from '../../core/constants';
-import type { RootStackParamList } from '../../core/navigation/navigationTypes';
-import { ScreenName } from '../../core/navigation/ScreenName';
 import { keyValueStore } from '../../core/services/keyValueStore';
 import { LoopingVideo } from '../../core/services/videoPlayer';
 import { log } from '../../core/utils/log';
 import type { TranslationKey } from '../../texts/translationKeys';
 import { Button } from '../../ui/components/Button';
+import { videoPosters } from '../../ui/images/videoPosters';
 import { Videos } from '../../ui/images/Videos';
 import { DefaultTheme, type Theme } from '../../ui/theme/DefaultTheme';
 import { Metrics } from '../../ui/theme/Metrics';
 import { Typography } from '../../ui/theme/Typography';
-
-type Props = NativeStackScreenProps<RootStackParamList, typeof ScreenName.onboarding>;
 
 type Slide = { title: TranslationKey; subtitle: TranslationKey; button: TranslationKey; video: keyof typeof Videos };
 
@@ -80,19 +75,11 @@ export function createStyles(theme: Theme, minTextBoxHeight = 0) {
   });
 }
 
-/** The onboarding screen of the root stack. */
-export function Onboarding({ navigation }: Props) {
-  // Coming back from Login starts the introduction over: the slides are made afresh once the
-  // screen has been left.
-  const [visit, setVisit] = useState(0);
-  useFocusEffect(useCallback(() => () => setVisit((count) => count + 1), []));
-  const openLogin = useCallback(() => navigation.navigate(ScreenName.login), [navigation]);
-  return <OnboardingSlides key={visit} onDone={openLogin} />;
-}
-
 /**
  * The introduction's slides; `onDone` opens Login once the onboarding has been marked seen. The
- * browser preview draws them before the navigator has loaded, so they use no navigation.
+ * browser preview draws them before the navigator has loaded, so they use no navigation, and the
+ * navigation library stays out of the start-up bundle (the root stack's screen is
+ * OnboardingScreen.tsx).
  */
 export function OnboardingSlides({ onDone }: { onDone: () => void }) {
   const { t } = useTranslation();
@@ -122,6 +109,7 @@ export function OnboardingSlides({ onDone }: { onDone: () => void }) {
         <LoopingVideo
           key={slide.video}
           source={Videos[slide.video]}
+          poster={videoPosters[slide.video]}
           style={styles.video}
           testID={`onboardingVideo-${slide.video}`}
         />

@@ -4,17 +4,18 @@
 //
 // The video element is added only after the screen has been drawn once: setting up the browser's
 // player and styling its element take longer than the rest of the screen, and its first picture
-// comes over the network later anyway, so the screen's first frame shows the same empty area
-// without waiting for them.
+// comes over the network later anyway, so the screen's first frame shows the clip's first frame as
+// a picture (its poster) without waiting for them; the player draws over it once it plays.
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import type { LoopingVideoProps } from './videoPlayer.types';
 
-export function LoopingVideo({ source, style, testID }: LoopingVideoProps) {
+export function LoopingVideo({ source, poster, style, testID }: LoopingVideoProps) {
   const drawn = useDrawnOnce();
   return (
     <View style={style} aria-hidden testID={testID}>
+      {poster ? <Image source={poster} style={styles.poster} resizeMode="contain" /> : null}
       {drawn ? <Player source={source} /> : null}
     </View>
   );
@@ -48,5 +49,9 @@ function useDrawnOnce(): boolean {
   return drawn;
 }
 
-// Without a least height of 0 the video keeps its own height and runs out of its area on wide windows.
-const styles = StyleSheet.create({ fill: { flex: 1, minHeight: 0 } });
+// Without a least height of 0 the video keeps its own height and runs out of its area on wide windows;
+// without a size of its own the poster takes its picture's.
+const styles = StyleSheet.create({
+  fill: { flex: 1, minHeight: 0 },
+  poster: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});
