@@ -153,7 +153,9 @@ describe('Accounts: the list', () => {
       });
       await waitFor(() => expect(screen.queryAllByTestId('accountsByEmployer', hidden).length).toBeGreaterThan(0));
       expect(screen.queryByTestId('errorMessageView', hidden)).toBeNull();
-      const accountRequests = (await backEnd.requests()).filter((request) => request.path.startsWith('/beneficiary'));
+      // The list renders its new rows in a batch of its own while the back end is asked.
+      const requests = await act(() => backEnd.requests());
+      const accountRequests = requests.filter((request) => request.path.startsWith('/beneficiary'));
       expect(accountRequests.map((request) => request.path)).toEqual(['/beneficiary/accounts']);
     },
   );

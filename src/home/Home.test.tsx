@@ -230,8 +230,12 @@ describe('pull to refresh', () => {
     });
     await waitFor(() => expect(server.seen.some((request) => request.path === '/beneficiary/accounts')).toBe(true));
     expect(server.seen.filter((request) => request.path === '/beneficiary/accounts')).toHaveLength(1);
-    // The answer is waited for, not left to land after the test.
-    await waitFor(() => expect(store.getState().accounts.isLoading).toBe(false));
+    // The answers are waited for, not left to land after the test: the accounts, and the position
+    // asked for again with any nearby venues it fetches.
+    await waitFor(() => {
+      const { accounts, home, location } = store.getState();
+      expect([accounts.isLoading, location.userLocation !== null, home.isLoading]).toEqual([false, true, false]);
+    });
   });
 });
 
