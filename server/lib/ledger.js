@@ -392,8 +392,17 @@ function paymentFingerprint(body) {
   return JSON.stringify([body.amount, body.benefit, body.description ?? '', body.from, body.to]);
 }
 
-// A payment to a venue. The same idempotency id from the same user gives the
-// same transaction again and never moves money twice.
+// Ids older than the idempotency window are forgotten; the map holds them in the order they came.
+function forgetOldIdempotencyIds(state, now) {
+  const oldest = now - settings.api.idempotencyWindowMs;
+  for (const [key, kept] of state.idempotency) {
+    if (kept.at >= oldest) break;
+    state.idempotency.delete(key);
+  }
+}
+
+// A payment to a venue. The same idempotency id from the same user, within the idempotency
+// window, gives the same transaction again and never moves money twice.
 export function makeVenuePayment(state, userId, body, at = state.clock()) {
   if (!isPlainObject(body)) throw badRequest(E.BODY_INVALID, 'The body must be a JSON object');
   const { amount, benefit, from, to, idempotency_id: idempotencyId } = body;
@@ -416,6 +425,7 @@ export function makeVenuePayment(state, userId, body, at = state.clock()) {
   if (typeof benefit !== 'string' || typeof from !== 'string' || typeof to !== 'string') {
     throw badRequest(E.BODY_INVALID, 'benefit, from and to must be texts');
   }
+  forgetOldIdempotencyIds(state, state.clock());
   const key = `${userId}\u0000${idempotencyId}`;
   const earlier = state.idempotency.get(key);
   if (earlier) {

@@ -14,10 +14,6 @@ function forget(state, now) {
     if (kept.at >= oldest) break;
     state.replays.delete(key);
   }
-  for (const [key, kept] of state.idempotency) {
-    if (kept.at >= oldest) break;
-    state.idempotency.delete(key);
-  }
 }
 
 /**
