@@ -16,9 +16,19 @@ config.resolver.assetExts.push('wasm', 'woff2');
 const PRESETS_LEFT_OUT = new Set(['Flip', 'Lightspeed', 'Pinwheel', 'Roll', 'Rotate', 'Stretch', 'Zoom']);
 const PRESET_INDEX = /[\\/]react-native-reanimated[\\/]src[\\/]layoutReanimation[\\/]defaultAnimations[\\/]index\.ts$/;
 const presetsLeftOut = path.join(__dirname, 'src', 'ui', 'animation', 'presetsLeftOut.ts');
+const GESTURES_ANIMATION_WRAPPER =
+  /[\\/]react-native-gesture-handler[\\/]src[\\/]handlers[\\/]gestures[\\/]reanimatedWrapper\.ts$/;
+const reanimatedForGestures = path.join(__dirname, 'src', 'ui', 'animation', 'reanimatedForGestures.ts');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web' && PRESET_INDEX.test(context.originModulePath)) {
     if (PRESETS_LEFT_OUT.has(moduleName.replace(/^\.\//, ''))) return { type: 'sourceFile', filePath: presetsLeftOut };
+  }
+  if (
+    platform !== 'web' &&
+    moduleName === 'react-native-reanimated' &&
+    GESTURES_ANIMATION_WRAPPER.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: reanimatedForGestures };
   }
   return context.resolveRequest(context, moduleName, platform);
 };
