@@ -19,6 +19,12 @@ const presetsLeftOut = path.join(__dirname, 'src', 'ui', 'animation', 'presetsLe
 const GESTURES_ANIMATION_WRAPPER =
   /[\\/]react-native-gesture-handler[\\/]src[\\/]handlers[\\/]gestures[\\/]reanimatedWrapper\.ts$/;
 const reanimatedForGestures = path.join(__dirname, 'src', 'ui', 'animation', 'reanimatedForGestures.ts');
+// The animation library's browser engine (layout animations in the DOM, its JS stand-in for the
+// native module, web style processors) is imported by modules the phone runs too, but used only
+// behind the library's own web checks; the phone bundle gets an empty module in its place.
+const ANIMATION_WEB_ONLY =
+  /[\\/]react-native-reanimated[\\/]src[\\/](layoutReanimation[\\/]web|common[\\/]web|ReanimatedModule[\\/]js-reanimated)[\\/]/;
+const webOnlyLeftOut = path.join(__dirname, 'src', 'ui', 'animation', 'webOnlyLeftOut.ts');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web' && PRESET_INDEX.test(context.originModulePath)) {
     if (PRESETS_LEFT_OUT.has(moduleName.replace(/^\.\//, ''))) return { type: 'sourceFile', filePath: presetsLeftOut };
@@ -30,7 +36,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: reanimatedForGestures };
   }
-  return context.resolveRequest(context, moduleName, platform);
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (platform !== 'web' && resolution.type === 'sourceFile' && ANIMATION_WEB_ONLY.test(resolution.filePath)) {
+    if (!ANIMATION_WEB_ONLY.test(context.originModulePath)) return { type: 'sourceFile', filePath: webOnlyLeftOut };
+  }
+  return resolution;
 };
 
 // In the browser build a unit's imports are loaded where they are first used, not all when the
