@@ -25,6 +25,12 @@ const reanimatedForGestures = path.join(__dirname, 'src', 'ui', 'animation', 're
 const ANIMATION_WEB_ONLY =
   /[\\/]react-native-reanimated[\\/]src[\\/](layoutReanimation[\\/]web|common[\\/]web|ReanimatedModule[\\/]js-reanimated)[\\/]/;
 const webOnlyLeftOut = path.join(__dirname, 'src', 'ui', 'animation', 'webOnlyLeftOut.ts');
+// The phone draws its vector pictures with the SVG library's XML drawer alone, from its own file
+// rather than the library's index, and with a table of only the elements the pictures use
+// (src/ui/images/vectorTags.js) in place of the library's table of all of them.
+const PICTURE_VIEW = /[\\/]src[\\/]ui[\\/]components[\\/]PictureView\.tsx$/;
+const SVG_XML_DRAWER = /[\\/]react-native-svg[\\/]src[\\/]xml\.tsx$/;
+const vectorTags = path.join(__dirname, 'src', 'ui', 'images', 'vectorTags.js');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web' && PRESET_INDEX.test(context.originModulePath)) {
     if (PRESETS_LEFT_OUT.has(moduleName.replace(/^\.\//, ''))) return { type: 'sourceFile', filePath: presetsLeftOut };
@@ -35,6 +41,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     GESTURES_ANIMATION_WRAPPER.test(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: reanimatedForGestures };
+  }
+  if (platform !== 'web' && moduleName === 'react-native-svg' && PICTURE_VIEW.test(context.originModulePath)) {
+    return context.resolveRequest(context, 'react-native-svg/src/xml', platform);
+  }
+  if (platform !== 'web' && moduleName === './xmlTags' && SVG_XML_DRAWER.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: vectorTags };
   }
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (platform !== 'web' && resolution.type === 'sourceFile' && ANIMATION_WEB_ONLY.test(resolution.filePath)) {

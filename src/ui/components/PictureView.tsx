@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
+// In the phone bundle this import is the library's XML drawer file, not its index (metro.config.js).
 import { SvgXml } from 'react-native-svg';
 import { BitmapPictureView, HIDDEN_FROM_READER, type PictureViewProps } from './BitmapPictureView';
 import type { NoPicture, Picture } from '../images/Picture';

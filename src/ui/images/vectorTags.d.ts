@@ -1,0 +1,3 @@
+import type { ComponentType } from 'react';
+
+export declare const tags: Readonly<Record<string, ComponentType<object>>>;
