@@ -16,6 +16,9 @@ config.resolver.assetExts.push('wasm', 'woff2');
 const PRESETS_LEFT_OUT = new Set(['Flip', 'Lightspeed', 'Pinwheel', 'Roll', 'Rotate', 'Stretch', 'Zoom']);
 const PRESET_INDEX = /[\\/]react-native-reanimated[\\/]src[\\/]layoutReanimation[\\/]defaultAnimations[\\/]index\.ts$/;
 const presetsLeftOut = path.join(__dirname, 'src', 'ui', 'animation', 'presetsLeftOut.ts');
+const TABS_SCREEN_FALLBACK =
+  /[\\/]@react-navigation[\\/]bottom-tabs[\\/]lib[\\/]module[\\/]views[\\/]ScreenFallback\.js$/;
+const screensForTabs = path.join(__dirname, 'src', 'app', 'navigation', 'screensForTabs.ts');
 const GESTURES_ANIMATION_WRAPPER =
   /[\\/]react-native-gesture-handler[\\/]src[\\/]handlers[\\/]gestures[\\/]reanimatedWrapper\.ts$/;
 const reanimatedForGestures = path.join(__dirname, 'src', 'ui', 'animation', 'reanimatedForGestures.ts');
@@ -41,6 +44,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     GESTURES_ANIMATION_WRAPPER.test(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: reanimatedForGestures };
+  }
+  if (
+    platform !== 'web' &&
+    moduleName === 'react-native-screens' &&
+    TABS_SCREEN_FALLBACK.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: screensForTabs };
   }
   if (platform !== 'web' && moduleName === 'react-native-svg' && PICTURE_VIEW.test(context.originModulePath)) {
     return context.resolveRequest(context, 'react-native-svg/src/xml', platform);
