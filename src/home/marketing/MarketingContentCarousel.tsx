@@ -44,12 +44,24 @@ const keyOf = (item: MarketingItem, index: number) => marketingId(item) || `item
  * that the dot and the index of a card are the ones of the page the list came to rest on. Only a
  * change of page reaches the app's thread.
  */
-export function MarketingContentCarousel({
+export function MarketingContentCarousel({ isLoading, ...cards }: MarketingContentCarouselProps) {
+  // The skeleton needs no animation runtime: in the browser, Home's first frame (drawn while the
+  // cards load) starts none.
+  if (isLoading) {
+    return (
+      <View style={styles.skeleton}>
+        <SkeletonLoader isVisible renderFunction="MarketingContent" theme={DefaultTheme} />
+      </View>
+    );
+  }
+  return <MarketingCards {...cards} />;
+}
+
+function MarketingCards({
   marketingContentItems: items,
-  isLoading,
   parentLayoutWidth,
   translate,
-}: MarketingContentCarouselProps) {
+}: Omit<MarketingContentCarouselProps, 'isLoading'>) {
   const pageWidth = marketingPageWidth(parentLayoutWidth);
   const [pageIndex, setPageIndex] = useState(0);
   const scrollX = useSharedValue(0);
@@ -82,14 +94,6 @@ export function MarketingContentCarousel({
     ({ item }) => <MarketingContentItem marketingContentItem={item} parentLayoutWidth={parentLayoutWidth} />,
     [parentLayoutWidth],
   );
-
-  if (isLoading) {
-    return (
-      <View style={styles.skeleton}>
-        <SkeletonLoader isVisible renderFunction="MarketingContent" theme={DefaultTheme} />
-      </View>
-    );
-  }
 
   return (
     <View
