@@ -10,6 +10,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { MarketingContentItem } from './MarketingContentItem';
 import { marketingId } from './marketingItemFields';
 import { reportFirstView } from './seenMarketingItems';
+import { useAfterFirstTask } from '../../ui/lazy/useAfterFirstTask';
 import { SkeletonLoader } from '../../ui/skeleton/SkeletonLoader';
 import { DefaultTheme } from '../../ui/theme/DefaultTheme';
 import { Metrics } from '../../ui/theme/Metrics';
@@ -29,6 +30,7 @@ const EDGE_SPACE = 15;
 const styles = StyleSheet.create({
   list: { paddingHorizontal: EDGE_SPACE, alignItems: 'center' },
   dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  dotsToCome: { height: Metrics.pagingIndicatorDotHeight },
   skeleton: { marginHorizontal: Metrics.margin.default, marginTop: Metrics.margin.large },
 });
 
@@ -63,6 +65,9 @@ function MarketingCards({
   translate,
 }: Omit<MarketingContentCarouselProps, 'isLoading'>) {
   const pageWidth = marketingPageWidth(parentLayoutWidth);
+  // Each dot is drawn from the scroll by the animation runtime; in the browser they come a task
+  // after the cards, their row holding its height meanwhile, so neither makes a long task.
+  const dotsDrawn = useAfterFirstTask();
   const [pageIndex, setPageIndex] = useState(0);
   const scrollX = useSharedValue(0);
   const list = useAnimatedRef<Animated.FlatList<MarketingItem>>();
@@ -118,7 +123,8 @@ function MarketingCards({
         accessibilityRole="list"
         testID="marketingContentList"
       />
-      {items.length > 1 ? (
+      {items.length > 1 && !dotsDrawn ? <View style={styles.dotsToCome} /> : null}
+      {items.length > 1 && dotsDrawn ? (
         <View style={styles.dots}>
           {items.map((item, index) => (
             <PageIndicator

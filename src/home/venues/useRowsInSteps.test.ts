@@ -6,7 +6,9 @@ afterEach(() => jest.useRealTimers());
 
 test('a long list is drawn a screenful first, then a step per task, until every row is in', () => {
   const total = FIRST_ROWS + ROWS_PER_STEP + 3;
-  const { result, rerender } = renderHook(({ rows }) => useRowsInSteps(rows), { initialProps: { rows: total } });
+  const { result, rerender } = renderHook(({ rows }: { rows: number }) => useRowsInSteps(rows), {
+    initialProps: { rows: total },
+  });
   const seen = [result.current];
   while (result.current < total) {
     act(() => jest.advanceTimersToNextTimer());
