@@ -3,8 +3,9 @@
 // gradient: a skeleton loads neither the animation library nor a gradient component, and costs a
 // screen's first render next to nothing. The boxes of one placeholder start in the same phase, so
 // the sweep moves across them together.
-import { createContext, useContext, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+import { createContext, useContext, useState } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+import type { BoxProps, PlaceholderProps } from './ShimmerPlaceholder';
 import { Colors } from '../theme/Colors';
 
 type Shimmer = {
@@ -26,39 +27,14 @@ const ShimmerContext = createContext<Shimmer>({
   phase: 0,
 });
 
-type PlaceholderProps = {
-  backgroundColor: string;
-  highlightColor: string;
-  /** Milliseconds for one pass of the highlight. */
-  speed: number;
-  borderRadius: number;
-  enabled: boolean;
-  children: ReactNode;
-};
-
-export function ShimmerPlaceholder({
-  backgroundColor,
-  highlightColor,
-  speed,
-  borderRadius,
-  enabled,
-  children,
-}: PlaceholderProps) {
+export function ShimmerPlaceholder({ backgroundColor, speed, children, ...shimmer }: PlaceholderProps) {
   const [phase] = useState(() => (speed > 0 ? performance.now() % speed : 0));
   return (
-    <ShimmerContext.Provider
-      value={{ baseColor: backgroundColor, highlightColor, borderRadius, enabled, speed, phase }}
-    >
+    <ShimmerContext.Provider value={{ ...shimmer, baseColor: backgroundColor, speed, phase }}>
       {children}
     </ShimmerContext.Provider>
   );
 }
-
-type BoxProps = {
-  width?: DimensionValue;
-  height?: DimensionValue;
-  style?: StyleProp<ViewStyle>;
-};
 
 const sweepWidth = 60;
 
