@@ -13,10 +13,11 @@ const POSITION = { latitude: 60.1689, longitude: 24.9352 };
 const RETURNING = { 'onboarding.seen': '1', lunchSeen: 'true', 'settings.lang': 'en' };
 
 const HOME_VISIBLE = ['[data-testid="homeScreen"]'];
-// Home settled: its lists drawn, the last payments' venues and the nearby ones.
+// Home settled: its lists drawn, the last payments' venues and the nearby ones, the nearby list to
+// its last row (it is busy while its rows come in over a few tasks).
 const HOME_SETTLED = [
   '[data-testid="homeScreen"] [data-testid="lastVisitedVenuesList"]',
-  '[data-testid="homeScreen"] [data-testid="nearbyVenuesList"] [data-testid^="venueListItem-"]',
+  '[data-testid="homeScreen"] [data-testid="nearbyVenuesList"]:not([aria-busy="true"]) [data-testid^="venueListItem-"]',
 ];
 // Each tab's first visit ends when the tab has drawn what it fetched.
 const TABS = [

@@ -57,6 +57,8 @@ async function homeSettled(page) {
   await expect.poll(async () => (await readState(page)).popup.popup).toBeNull();
   await expect(page.getByTestId('lastVisitedVenues')).toBeVisible();
   await expect(page.getByTestId('nearbyVenuesList')).toBeVisible();
+  // A long list draws its rows over a few tasks; it is busy until the last is in.
+  await expect(page.getByTestId('nearbyVenuesList')).not.toHaveAttribute('aria-busy', 'true');
 }
 
 async function record(page, name, what) {

@@ -22,6 +22,7 @@ import { MarketingContentCarousel } from './marketing/MarketingContentCarousel';
 import { Notifications } from './notices/Notifications';
 import { useStoreReview } from './useStoreReview';
 import { FilterNearbyVenuesCarousel } from './venues/FilterNearbyVenuesCarousel';
+import { useRowsInSteps } from './venues/useRowsInSteps';
 import { selectAccountsByBenefit, selectAccountsIsLoading } from '../accounts/accountSelectors';
 import { selectAccountsErrorMessage, selectAccountsIsSuccess } from '../accounts/accountsScreenSelectors';
 import { getAccounts } from '../accounts/accountsSlice';
@@ -132,11 +133,13 @@ const HomeVenueRow = memo(function HomeVenueRow({ venue, index, onVenuePress, ev
   );
 });
 
+// Busy until every row is drawn (see useRowsInSteps).
 function VenueRows(props: Omit<VenueRowProps, 'venue' | 'index'> & { venues: Venue[]; testID: string }) {
   const { venues, testID, ...row } = props;
+  const drawn = useRowsInSteps(venues.length);
   return (
-    <View role="list" testID={testID}>
-      {venues.map((venue, index) => (
+    <View role="list" testID={testID} aria-busy={drawn < venues.length ? true : undefined}>
+      {venues.slice(0, drawn).map((venue, index) => (
         <HomeVenueRow key={venue.id} venue={venue} index={index} {...row} />
       ))}
     </View>

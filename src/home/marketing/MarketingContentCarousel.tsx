@@ -10,6 +10,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { MarketingContentItem } from './MarketingContentItem';
 import { marketingId } from './marketingItemFields';
 import { reportFirstView } from './seenMarketingItems';
+import { useAfterFirstTask } from '../../ui/lazy/useAfterFirstTask';
 import { SkeletonLoader } from '../../ui/skeleton/SkeletonLoader';
 import { DefaultTheme } from '../../ui/theme/DefaultTheme';
 import { Metrics } from '../../ui/theme/Metrics';
@@ -29,6 +30,7 @@ const EDGE_SPACE = 15;
 const styles = StyleSheet.create({
   list: { paddingHorizontal: EDGE_SPACE, alignItems: 'center' },
   dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  dotsToCome: { height: Metrics.pagingIndicatorDotHeight },
   skeleton: { marginHorizontal: Metrics.margin.default, marginTop: Metrics.margin.large },
 });
 
@@ -44,13 +46,28 @@ const keyOf = (item: MarketingItem, index: number) => marketingId(item) || `item
  * that the dot and the index of a card are the ones of the page the list came to rest on. Only a
  * change of page reaches the app's thread.
  */
-export function MarketingContentCarousel({
+export function MarketingContentCarousel({ isLoading, ...cards }: MarketingContentCarouselProps) {
+  // The skeleton needs no animation runtime: in the browser, Home's first frame (drawn while the
+  // cards load) starts none.
+  if (isLoading) {
+    return (
+      <View style={styles.skeleton}>
+        <SkeletonLoader isVisible renderFunction="MarketingContent" theme={DefaultTheme} />
+      </View>
+    );
+  }
+  return <MarketingCards {...cards} />;
+}
+
+function MarketingCards({
   marketingContentItems: items,
-  isLoading,
   parentLayoutWidth,
   translate,
-}: MarketingContentCarouselProps) {
+}: Omit<MarketingContentCarouselProps, 'isLoading'>) {
   const pageWidth = marketingPageWidth(parentLayoutWidth);
+  // Each dot is drawn from the scroll by the animation runtime; in the browser they come a task
+  // after the cards, their row holding its height meanwhile, so neither makes a long task.
+  const dotsDrawn = useAfterFirstTask();
   const [pageIndex, setPageIndex] = useState(0);
   const scrollX = useSharedValue(0);
   const list = useAnimatedRef<Animated.FlatList<MarketingItem>>();
@@ -83,14 +100,6 @@ export function MarketingContentCarousel({
     [parentLayoutWidth],
   );
 
-  if (isLoading) {
-    return (
-      <View style={styles.skeleton}>
-        <SkeletonLoader isVisible renderFunction="MarketingContent" theme={DefaultTheme} />
-      </View>
-    );
-  }
-
   return (
     <View
       {...carouselAccessibility}
@@ -114,7 +123,8 @@ export function MarketingContentCarousel({
         accessibilityRole="list"
         testID="marketingContentList"
       />
-      {items.length > 1 ? (
+      {items.length > 1 && !dotsDrawn ? <View style={styles.dotsToCome} /> : null}
+      {items.length > 1 && dotsDrawn ? (
         <View style={styles.dots}>
           {items.map((item, index) => (
             <PageIndicator

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { FadeInLeft } from 'react-native-reanimated';
 import { venueAddressToString } from '../../core/utils/formatting';
 import { formBenefitTypeArrayToString } from '../../texts/textFormatting';
 import { Button, type ButtonProps } from '../../ui/components/Button';
@@ -9,7 +8,7 @@ import { Icon } from '../../ui/components/Icon';
 import { Animations } from '../../ui/images/Animations';
 import { getBenefitIcon } from '../../ui/images/benefitImages';
 import { Images } from '../../ui/images/Images';
-import { useReducedMotion } from '../../ui/motion/useReducedMotion';
+import { FadeInLeftView } from '../../ui/motion/FadeInLeftView';
 import { DefaultTheme, type Theme } from '../../ui/theme/DefaultTheme';
 import { Metrics } from '../../ui/theme/Metrics';
 import { Typography } from '../../ui/theme/Typography';
@@ -60,7 +59,6 @@ export const VenueListItem = memo(function VenueListItem({
   ...pressable
 }: VenueListItemProps) {
   const { t } = useTranslation();
-  const entering = useReducedMotion(FadeInLeft.delay(Animations.searchItemEntryDelay * animationDelayIndex));
   const address = venueAddressToString(venue.address);
   const hasDistance = typeof venue.distance === 'number' && Number.isFinite(venue.distance);
   const texts = {
@@ -80,7 +78,7 @@ export const VenueListItem = memo(function VenueListItem({
   );
 
   return (
-    <Animated.View entering={entering}>
+    <FadeInLeftView delay={Animations.searchItemEntryDelay * animationDelayIndex}>
       <Button
         onPress={onPress}
         style={[styles.row, containerStyle]}
@@ -110,6 +108,6 @@ export const VenueListItem = memo(function VenueListItem({
           <Icon source={Images.chevronRight} size="extraSmall" style={styles.chevron} testID="venueChevron" />
         ) : null}
       </Button>
-    </Animated.View>
+    </FadeInLeftView>
   );
 });

@@ -28,7 +28,7 @@ const ShimmerContext = createContext<Shimmer>({
   progress: null,
 });
 
-type PlaceholderProps = {
+export type PlaceholderProps = {
   backgroundColor: string;
   highlightColor: string;
   /** Milliseconds for one pass of the highlight. */
@@ -66,7 +66,7 @@ export function ShimmerPlaceholder({
   );
 }
 
-type BoxProps = {
+export type BoxProps = {
   width?: DimensionValue;
   height?: DimensionValue;
   style?: StyleProp<ViewStyle>;
