@@ -21,6 +21,34 @@ test('a first start goes from the splash to the onboarding', async ({ page, prev
   await page.screenshot({ path: screenshotPath('startup-onboarding') });
 });
 
+test('the poster of the first clip stays the largest picture of the first screen once the clip plays', async ({
+  page,
+  previewUrl,
+}) => {
+  await prepare(page);
+  await page.addInitScript(() => {
+    globalThis.__largestPaints = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        globalThis.__largestPaints.push({ tag: entry.element?.tagName, url: entry.url });
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  });
+  await page.goto(previewUrl);
+  const video = page.getByTestId('onboardingVideo-onboarding_slide1').locator('video');
+  // Two frames of the clip on the screen, then one more for the browser's report of them.
+  await video.evaluate(
+    (element) =>
+      new Promise((resolve) =>
+        element.requestVideoFrameCallback(() =>
+          element.requestVideoFrameCallback(() => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+        ),
+      ),
+  );
+  const paints = await page.evaluate(() => globalThis.__largestPaints);
+  expect(paints.map(({ tag }) => tag)).not.toContain('VIDEO');
+  expect(paints.at(-1).url).toMatch(/\/onboarding_slide1\.poster\.[0-9a-f]{32}\.webp$/);
+});
+
 test.describe('on a wide window', () => {
   test.use({ viewport: { width: 1280, height: 800 } });
 
@@ -38,6 +66,15 @@ test.describe('on a wide window', () => {
       expect(inner.x + inner.width).toBeLessThanOrEqual(outer.x + outer.width);
       expect(inner.y + inner.height).toBeLessThanOrEqual(outer.y + outer.height);
     }
+    // The player lies over the poster's picture (scaled to fit and centred): each edge within a pixel.
+    const picture = await poster.evaluate((image) => ({ width: image.naturalWidth, height: image.naturalHeight }));
+    const scale = Math.min(outer.width / picture.width, outer.height / picture.height);
+    const left = outer.x + (outer.width - picture.width * scale) / 2;
+    const top = outer.y + (outer.height - picture.height * scale) / 2;
+    const drawn = await video.boundingBox();
+    const edges = (box) => [box.x, box.y, box.x + box.width, box.y + box.height];
+    const expected = edges({ x: left, y: top, width: picture.width * scale, height: picture.height * scale });
+    edges(drawn).forEach((edge, at) => expect(Math.abs(edge - expected[at])).toBeLessThanOrEqual(1));
     await page.screenshot({ path: screenshotPath('startup-onboarding-wide') });
   });
 });
