@@ -17,14 +17,15 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('the workflows chunk', () => {
-  test('loads once the page is idle, and a failed load is tried again until one succeeds', async () => {
+  test('loads once the painted page is idle, and a failed load is tried again until one succeeds', async () => {
     mockFailedLoads = 2;
     const start = jest.fn();
     loader().whenWorkflowsAreWanted(start);
-    await jest.advanceTimersByTimeAsync(0);
+    // Not in the idle wait's time alone: the first frame comes before it.
+    await jest.advanceTimersByTimeAsync(100);
     expect(mockFailedLoads).toBe(2);
 
-    await jest.advanceTimersByTimeAsync(100);
+    await jest.advanceTimersByTimeAsync(16);
     expect(mockFailedLoads).toBe(1);
     await jest.advanceTimersByTimeAsync(1000);
     expect(mockFailedLoads).toBe(0);
