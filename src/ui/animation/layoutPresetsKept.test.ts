@@ -1,7 +1,7 @@
 import { parseSync, transformFromAstSync } from '@babel/core';
 import fs from 'fs';
 import path from 'path';
-import * as reanimated from 'react-native-reanimated';
+import { BounceInLeft, FadeIn, FadeInLeft, FadeOut, SlideInDown, SlideInRight } from 'react-native-reanimated';
 import { kept, layoutPresetsKept } from './layoutPresetsKept';
 
 const familyDir = path.dirname(
@@ -35,7 +35,9 @@ describe('the layout presets the phone bundle keeps', () => {
   test('each family keeps exactly its kept presets, and they are the library’s own classes', () => {
     const leftIn = families.flatMap(classesLeftIn);
     expect(leftIn.sort()).toEqual([...kept].sort());
-    for (const name of kept) expect(typeof (reanimated as Record<string, unknown>)[name]).toBe('function');
+    const own = { BounceInLeft, FadeIn, FadeInLeft, FadeOut, SlideInDown, SlideInRight };
+    expect(Object.keys(own)).toEqual(kept);
+    for (const preset of Object.values(own)) expect(typeof preset).toBe('function');
   });
 
   test('every preset of those families the app imports is kept', () => {
