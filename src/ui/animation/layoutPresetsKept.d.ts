@@ -1,4 +1,3 @@
 import type { PluginObj } from '@babel/core';
 
-export declare function layoutPresetsKept(): PluginObj;
-export declare const kept: readonly string[];
+export declare function layoutPresetsKept(api: unknown, options: { kept: readonly string[] }): PluginObj;

@@ -2,13 +2,13 @@
 // (each a file of a dozen classes, every one carrying its worklets' source text) are ones the app
 // plays a member of; the classes refer to themselves, so tree shaking keeps every one. The phone
 // build keeps the members the app plays, and the two the library's own entering/exiting
-// transition is made of; the lint rule `no-restricted-imports` stops an import of any other.
+// transition is made of, as babel.config.js lists them (there, so that a change to the list
+// reaches Metro's transform cache); the lint rule `no-restricted-imports` stops an import of any
+// other.
 const FAMILY_FILE =
   /[\\/]react-native-reanimated[\\/]src[\\/]layoutReanimation[\\/]defaultAnimations[\\/](Bounce|Fade|Slide)\.ts$/;
 
-const kept = ['BounceInLeft', 'FadeIn', 'FadeInLeft', 'FadeOut', 'SlideInDown', 'SlideInRight'];
-
-function layoutPresetsKept() {
+function layoutPresetsKept(_api, { kept }) {
   return {
     name: 'layout-presets-kept',
     visitor: {
@@ -23,4 +23,4 @@ function layoutPresetsKept() {
   };
 }
 
-module.exports = { layoutPresetsKept, kept };
+module.exports = { layoutPresetsKept };

@@ -2,18 +2,24 @@ import { parseSync, transformFromAstSync } from '@babel/core';
 import fs from 'fs';
 import path from 'path';
 import { BounceInLeft, FadeIn, FadeInLeft, FadeOut, SlideInDown, SlideInRight } from 'react-native-reanimated';
-import { kept, layoutPresetsKept } from './layoutPresetsKept';
+import { layoutPresetsKept } from './layoutPresetsKept';
 
 const familyDir = path.dirname(
   require.resolve('react-native-reanimated/src/layoutReanimation/defaultAnimations/Fade.ts'),
 );
 const families = ['Bounce', 'Fade', 'Slide'];
+// The list babel.config.js hands the plugin.
+const kept: string[] = jest.requireActual('../../../babel.config').keptLayoutPresets;
 
 function classesLeftIn(family: string) {
   const filename = path.join(familyDir, `${family}.ts`);
   const options = { filename, configFile: false, babelrc: false } as const;
   const ast = parseSync(fs.readFileSync(filename, 'utf8'), { ...options, parserOpts: { plugins: ['typescript'] } });
-  const result = transformFromAstSync(ast!, undefined, { ...options, plugins: [layoutPresetsKept], ast: true });
+  const result = transformFromAstSync(ast!, undefined, {
+    ...options,
+    plugins: [[layoutPresetsKept, { kept }]],
+    ast: true,
+  });
   return result!.ast!.program.body.flatMap((statement) =>
     statement.type === 'ExportNamedDeclaration' && statement.declaration?.type === 'ClassDeclaration'
       ? [statement.declaration.id!.name]
