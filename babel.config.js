@@ -1,6 +1,15 @@
-module.exports = function (api) {
+const { layoutPresetsKept } = require('./src/ui/animation/layoutPresetsKept');
+
+// The layout presets of the Bounce, Fade and Slide families that the phone bundle keeps.
+const keptLayoutPresets = ['BounceInLeft', 'FadeIn', 'FadeInLeft', 'FadeOut', 'SlideInDown', 'SlideInRight'];
+
+function babelConfig(api) {
   api.cache.using(() => process.env.NODE_ENV);
+  const platform = api.caller((caller) => caller?.platform);
   // Under Jest the later screens' dynamic import becomes a plain require; Metro splits it itself.
   const plugins = process.env.NODE_ENV === 'test' ? ['@babel/plugin-transform-dynamic-import'] : [];
+  if (platform && platform !== 'web') plugins.push([layoutPresetsKept, { kept: keptLayoutPresets }]);
   return { presets: ['babel-preset-expo'], plugins };
-};
+}
+
+module.exports = Object.assign(babelConfig, { keptLayoutPresets });

@@ -25,9 +25,10 @@ module.exports = defineConfig([
           patterns: [
             {
               group: ['react-native-reanimated'],
-              importNamePattern: '^(Flip|LightSpeed|Pinwheel|Roll|Rotate|Stretch|Zoom)(In|Out)',
+              importNamePattern:
+                '^(?!(BounceInLeft|FadeIn|FadeInLeft|FadeOut|SlideInDown|SlideInRight)$)(Bounce|Fade|Slide|Flip|LightSpeed|Pinwheel|Roll|Rotate|Stretch|Zoom)(In|Out)',
               message:
-                'These layout presets are left out of the phone bundle (metro.config.js); use one of the others.',
+                'These layout presets are left out of the phone bundle (metro.config.js, src/ui/animation/layoutPresetsKept.js); use a kept one or add it there.',
             },
           ],
         },

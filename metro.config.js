@@ -34,7 +34,22 @@ const webOnlyLeftOut = path.join(__dirname, 'src', 'ui', 'animation', 'webOnlyLe
 const PICTURE_VIEW = /[\\/]src[\\/]ui[\\/]components[\\/]PictureView\.tsx$/;
 const SVG_XML_DRAWER = /[\\/]react-native-svg[\\/]src[\\/]xml\.tsx$/;
 const vectorTags = path.join(__dirname, 'src', 'ui', 'images', 'vectorTags.js');
+// The error reporter's client flushes the core's log and metric buffers; the app writes to
+// neither, so the phone bundle gets flushes of nothing in place of the buffers' modules.
+const REPORTER_CLIENT = /[\\/]@sentry[\\/]core[\\/]build[\\/]esm[\\/]client\.js$/;
+const REPORT_BUFFERS = new Set(['./logs/internal.js', './metrics/internal.js']);
+const reportBuffersLeftOut = path.join(__dirname, 'src', 'core', 'services', 'reportBuffersLeftOut.ts');
+// The later screens' chunk carries the browser build's navigator and its addresses, which the
+// phone never draws; the phone bundle gets an empty module in their place.
+const LATER_SCREENS = /[\\/]src[\\/]app[\\/]navigation[\\/]laterScreens\.ts$/;
+const browserNavigatorLeftOut = path.join(__dirname, 'src', 'app', 'navigation', 'browserNavigatorLeftOut.ts');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform !== 'web' && moduleName === './LoadedNavigator' && LATER_SCREENS.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: browserNavigatorLeftOut };
+  }
+  if (platform !== 'web' && REPORT_BUFFERS.has(moduleName) && REPORTER_CLIENT.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: reportBuffersLeftOut };
+  }
   if (platform !== 'web' && PRESET_INDEX.test(context.originModulePath)) {
     if (PRESETS_LEFT_OUT.has(moduleName.replace(/^\.\//, ''))) return { type: 'sourceFile', filePath: presetsLeftOut };
   }

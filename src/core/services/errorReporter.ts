@@ -2,7 +2,9 @@
 // Every event and breadcrumb passes the scrubber, so no token or Authorization header is sent.
 //
 // It is put together from the few modules of the SDK's core that the app needs (exceptions,
-// messages, tags, the user, the scope) and the SDK's native module, each imported by its file.
+// messages, tags, the user, the scope) and the SDK's native module, each imported by its file;
+// reports go through the scopes themselves, as the core's own capture functions do, since the
+// file of those functions brings the core's tracing with it.
 // The package's index brings session replay, user feedback, tracing and the browser SDK, a
 // quarter of the app's bundle, and the app uses none of them. The native SDK is still started, so
 // crashes below the JavaScript layer are reported with the same tags, user and breadcrumbs.
@@ -17,7 +19,6 @@ import type {
 import { addBreadcrumb } from '@sentry/core/build/esm/breadcrumbs.js';
 import { Client } from '@sentry/core/build/esm/client.js';
 import { getCurrentScope, getIsolationScope } from '@sentry/core/build/esm/currentScopes.js';
-import { captureException, captureMessage, setTag, setUser } from '@sentry/core/build/esm/exports.js';
 import { initAndBind } from '@sentry/core/build/esm/sdk.js';
 import { createTransport } from '@sentry/core/build/esm/transports/base.js';
 import { eventFromMessage, eventFromUnknownInput } from '@sentry/core/build/esm/utils/eventbuilder.js';
@@ -99,17 +100,17 @@ export const errorReporter: ErrorReporter = {
     }),
   captureException: (error, context) =>
     quietly(() => {
-      captureException(error, context?.user ? { user: context.user } : undefined);
+      getCurrentScope().captureException(error, context?.user ? { captureContext: { user: context.user } } : undefined);
     }),
-  captureMessage: (message, level) => quietly(() => void captureMessage(message, level)),
+  captureMessage: (message, level) => quietly(() => void getCurrentScope().captureMessage(message, level)),
   setTag: (key, value) =>
     quietly(() => {
-      setTag(key, value);
+      getIsolationScope().setTag(key, value);
       native((sdk) => sdk.setTag(key, value));
     }),
   setUser: (user) =>
     quietly(() => {
-      setUser(user);
+      getIsolationScope().setUser(user);
       native((sdk) => sdk.setUser(user, null));
     }),
   // Tags and the user live on the isolation scope; both scopes are cleared so nothing of a
