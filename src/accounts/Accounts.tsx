@@ -42,6 +42,7 @@ import { Icon } from '../ui/components/Icon';
 import { PictureView } from '../ui/components/PictureView';
 import { RichText } from '../ui/components/RichText';
 import { Images } from '../ui/images/Images';
+import { useDeferredDraw } from '../ui/lazy/useDeferredDraw';
 import { List } from '../ui/lists/List';
 import { Spacer } from '../ui/lists/Spacer';
 import { ModalMessage } from '../ui/modals/ModalMessage';
@@ -172,6 +173,7 @@ export default function Accounts() {
   const activeAccounts = useAppSelector(selectActiveAccounts);
   const purseloAccount = useAppSelector(selectPurselo);
   const sections = useAppSelector(selectAccountSections);
+  const isContentDrawn = useDeferredDraw();
   const lunchLimits = useAppSelector(selectLunchLimits);
   const showLunchInstructions = getRemoteConfigValue('showLunchInstructions').asBoolean();
 
@@ -295,6 +297,7 @@ export default function Accounts() {
     );
   }
 
+  if (!isContentDrawn) return <View style={styles.screen} testID="accountsScreen" />;
   return (
     <View style={styles.screen} testID="accountsScreen">
       <List<EmployerGroup>
