@@ -162,6 +162,11 @@ function useClearTabNotices() {
 
 /** Every account the user holds, by employer, with the Purselo wallet and the gift-card offer. */
 export default function Accounts() {
+  // The tab's first render, inside the press that opened it, draws only the screen's frame.
+  return useDeferredDraw() ? <AccountsContent /> : <View style={styles.screen} testID="accountsScreen" />;
+}
+
+function AccountsContent() {
   const { t } = useTranslation();
   const translate = useKitTranslate();
   const dispatch = useAppDispatch();
@@ -173,7 +178,6 @@ export default function Accounts() {
   const activeAccounts = useAppSelector(selectActiveAccounts);
   const purseloAccount = useAppSelector(selectPurselo);
   const sections = useAppSelector(selectAccountSections);
-  const isContentDrawn = useDeferredDraw();
   const lunchLimits = useAppSelector(selectLunchLimits);
   const showLunchInstructions = getRemoteConfigValue('showLunchInstructions').asBoolean();
 
@@ -297,7 +301,6 @@ export default function Accounts() {
     );
   }
 
-  if (!isContentDrawn) return <View style={styles.screen} testID="accountsScreen" />;
   return (
     <View style={styles.screen} testID="accountsScreen">
       <List<EmployerGroup>
