@@ -42,6 +42,7 @@ import { Icon } from '../ui/components/Icon';
 import { PictureView } from '../ui/components/PictureView';
 import { RichText } from '../ui/components/RichText';
 import { Images } from '../ui/images/Images';
+import { useDeferredDraw } from '../ui/lazy/useDeferredDraw';
 import { List } from '../ui/lists/List';
 import { Spacer } from '../ui/lists/Spacer';
 import { ModalMessage } from '../ui/modals/ModalMessage';
@@ -161,6 +162,11 @@ function useClearTabNotices() {
 
 /** Every account the user holds, by employer, with the Purselo wallet and the gift-card offer. */
 export default function Accounts() {
+  // The tab's first render, inside the press that opened it, draws only the screen's frame.
+  return useDeferredDraw() ? <AccountsContent /> : <View style={styles.screen} testID="accountsScreen" />;
+}
+
+function AccountsContent() {
   const { t } = useTranslation();
   const translate = useKitTranslate();
   const dispatch = useAppDispatch();

@@ -16,6 +16,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { isPurseloAccount } from '../../core/utils/typeGuards';
 import { translateTransactionSectionTitle } from '../../texts/textFormatting';
 import type { Translate } from '../../texts/translationKeys';
+import { useDeferredDraw } from '../../ui/lazy/useDeferredDraw';
 import { List, type ListSection } from '../../ui/lists/List';
 import { ErrorMessageView } from '../../ui/notices/ErrorMessageView';
 import { SkeletonLoader } from '../../ui/skeleton/SkeletonLoader';
@@ -122,6 +123,7 @@ export default function Transactions() {
   const loaded = useAppSelector((state) => selectTransactionsByAccountIdSelector(state, selectedId));
   const sections = useAppSelector((state) => selectTransactionsByMonthForSelectedAccountId(state, selectedId));
   const loadedCount = loaded.length;
+  const isContentDrawn = useDeferredDraw();
 
   const loadFirstPage = useCallback(() => {
     if (selectedId) dispatch(getTransactionsByAccountId({ selectedAccountId: selectedId }));
@@ -237,6 +239,7 @@ export default function Transactions() {
 
   const data = useMemo(() => sections as ListSection<Transaction>[], [sections]);
 
+  if (!isContentDrawn) return <View style={styles.screen} testID="transactionsScreen" />;
   return (
     <View style={styles.screen} testID="transactionsScreen">
       <List<Transaction>

@@ -28,6 +28,7 @@ import { transformBenefitEnumToI18nKey } from '../../texts/textFormatting';
 import { useKitTranslate } from '../../texts/useKitTranslate';
 import { Icon } from '../../ui/components/Icon';
 import { getBenefitIcon } from '../../ui/images/benefitImages';
+import { useDeferredDraw } from '../../ui/lazy/useDeferredDraw';
 import { ModalMessage } from '../../ui/modals/ModalMessage';
 import { DefaultTheme, type Theme } from '../../ui/theme/DefaultTheme';
 import { PaymentVenueLabel } from '../amount/PaymentVenueLabel';
@@ -70,6 +71,7 @@ export function PaymentConfirm({ navigation, route }: Props) {
   const sections = useAppSelector((state) => selectSortedPaymentAccountsForVenue(state, paymentValue, venue));
   const [requestId, setRequestId] = useState<string | null>(null);
   const transaction = useAppSelector((state) => selectPaymentSuccessOf(state, requestId));
+  const isContentDrawn = useDeferredDraw();
 
   const entries = useMemo(() => sections.flatMap((section) => section.data), [sections]);
   const isMultiBenefitVenue = venue.acceptedBenefits.length > 1;
@@ -167,6 +169,7 @@ export function PaymentConfirm({ navigation, route }: Props) {
     [venue, isMultiBenefitVenue, t],
   );
 
+  if (!isContentDrawn) return <View style={styles.screen} testID="paymentConfirmScreen" />;
   return (
     <View style={styles.screen} testID="paymentConfirmScreen">
       <PaymentConfirmContainer

@@ -35,6 +35,7 @@ import { Animations } from '../../ui/images/Animations';
 import { Images } from '../../ui/images/Images';
 import { getRatingImage } from '../../ui/images/pictureLookups';
 import { useAppWidth } from '../../ui/layout/useAppWidth';
+import { useDeferredDraw } from '../../ui/lazy/useDeferredDraw';
 import { getHeaderCustomLeftButton } from '../../ui/navigation/headerOptions';
 import { ErrorMessageView } from '../../ui/notices/ErrorMessageView';
 import { SkeletonLoader } from '../../ui/skeleton/SkeletonLoader';
@@ -163,6 +164,7 @@ export function Receipt({ navigation, route }: Props) {
   const fetchedVenue = useAppSelector((state: RootState) => selectReceiptVenueOf(state, venueId));
   const isVenueLoading = useAppSelector((state: RootState) => selectIsReceiptVenueLoading(state, venueId));
   const shownVenue = routeVenue ?? fetchedVenue;
+  const isContentDrawn = useDeferredDraw();
 
   const [isQRVisible, setQRVisible] = useState(false);
   const [isReviewVisible, setReviewVisible] = useState(false);
@@ -239,6 +241,8 @@ export function Receipt({ navigation, route }: Props) {
 
   const closeQR = useCallback(() => setQRVisible(false), []);
   const closeReview = useCallback(() => setReviewVisible(false), []);
+
+  if (!isContentDrawn) return <View style={styles.screen} testID="receiptScreen" />;
 
   if (!transaction || !transaction.readable || !content) {
     return (
