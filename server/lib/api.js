@@ -292,10 +292,19 @@ export function createApi(ctx) {
     }
     const request = { method: req.method, path: url.pathname };
     const delayMs = delayFor(faults, request);
-    if (delayMs > 0)
+    if (delayMs > 0) {
+      const heldState = ctx.getState();
       await new Promise((resolve) => {
         setTimeout(resolve, delayMs);
       });
+      // A test's held request must not land in the back end the next test reset: it is dropped
+      // unanswered, as a request to a restarted server would be.
+      if (ctx.getState() !== heldState) {
+        entry.status = 'dropped';
+        req.socket.destroy();
+        return undefined;
+      }
+    }
     if (take(faults, 'unauthorized', request)) return fail(401, 'invalid_token', 'The access token has expired');
     const serverError = take(faults, 'serverError', request);
     if (serverError) return fail(serverError, 'server_error', 'Something went wrong on the server');

@@ -219,6 +219,19 @@ describe('delayMs', () => {
     await api(server, 'GET', '/configuration/kelvano');
     assert.ok(Date.now() - started >= 140);
   });
+
+  it('a payment held across a reset is dropped, never booked in the fresh back end', async () => {
+    const { account, body } = await lunchPayment();
+    await setFaults(server, { delayMs: { ms: 300, method: 'POST', path: '/beneficiary/payments' } });
+    const held = pay(body).then(
+      () => 'answered',
+      () => 'dropped',
+    );
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    assert.equal((await api(server, 'POST', '/__test/reset', {})).status, 200);
+    assert.equal(await held, 'dropped');
+    assert.equal(await balance(account.id), account.balance);
+  });
 });
 
 describe('fault settings', () => {
