@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { BenefitCarousel } from './benefits/BenefitCarousel';
@@ -44,6 +44,7 @@ import { useKitTranslate } from '../texts/useKitTranslate';
 import { PictureView } from '../ui/components/PictureView';
 import { Images } from '../ui/images/Images';
 import { useAppWidth } from '../ui/layout/useAppWidth';
+import { useDeferredWhileHidden } from '../ui/lazy/useDeferredWhileHidden';
 import { List } from '../ui/lists/List';
 import { ErrorMessageView } from '../ui/notices/ErrorMessageView';
 import { DefaultTheme, type Theme } from '../ui/theme/DefaultTheme';
@@ -223,119 +224,156 @@ export function Home() {
     dispatch(getAccounts({}));
   }, [dispatch]);
 
-  const header = (
-    <ListPart>
-      <PictureView picture={Images.kelvanoLogoDark} style={styles.logo} resizeMode="contain" />
-      {showMarketingContent ? (
-        <MarketingContentCarousel
-          marketingContentItems={marketingContentItems}
-          parentLayoutWidth={parentLayoutWidth}
-          isLoading={isLoadingMarketingContent}
-          translate={translate}
-        />
-      ) : !showBenefitSummary ? (
-        <>
-          <Text style={styles.heading} accessibilityRole="header">
-            {t('benefitCarouselHeader')}
-          </Text>
-          <BenefitCarousel
-            activeTabIndex={0}
-            translate={translate}
-            accountsByBenefit={accountsByBenefit}
-            theme={DefaultTheme}
+  const header = useMemo(
+    () => (
+      <ListPart>
+        <PictureView picture={Images.kelvanoLogoDark} style={styles.logo} resizeMode="contain" />
+        {showMarketingContent ? (
+          <MarketingContentCarousel
+            marketingContentItems={marketingContentItems}
             parentLayoutWidth={parentLayoutWidth}
+            isLoading={isLoadingMarketingContent}
+            translate={translate}
           />
-        </>
-      ) : null}
-      <Notifications />
-      <PurchaseGiftCardNotification />
-    </ListPart>
+        ) : !showBenefitSummary ? (
+          <>
+            <Text style={styles.heading} accessibilityRole="header">
+              {t('benefitCarouselHeader')}
+            </Text>
+            <BenefitCarousel
+              activeTabIndex={0}
+              translate={translate}
+              accountsByBenefit={accountsByBenefit}
+              theme={DefaultTheme}
+              parentLayoutWidth={parentLayoutWidth}
+            />
+          </>
+        ) : null}
+        <Notifications />
+        <PurchaseGiftCardNotification />
+      </ListPart>
+    ),
+    [
+      showMarketingContent,
+      marketingContentItems,
+      parentLayoutWidth,
+      isLoadingMarketingContent,
+      translate,
+      showBenefitSummary,
+      t,
+      accountsByBenefit,
+    ],
   );
 
   const accountsFailed = !accountsIsSuccess && accountsErrorMessage !== '';
   const hasGroups = !accountsIsLoading && accountsByBenefit.length > 0;
   const showNearby = hasGroups && !isNearbyLoading;
 
-  const footer = accountsFailed ? (
-    <ListPart>
-      <ErrorMessageView
-        errorMessage={accountsErrorMessage}
-        errorRetryButtonText={t('genericRetryTitle')}
-        onPress={retryAccounts}
-      />
-    </ListPart>
-  ) : (
-    <ListPart>
-      <View style={styles.footer}>
-        {showBenefitSummary ? <BenefitSummary theme={DefaultTheme} isLoading={accountsIsLoading} /> : null}
-        {lastVisitedVenues.length > 0 ? (
-          <Section title={t('screen.home.lastVisitedVenuesTitle')} testID="lastVisitedVenues">
-            <VenueRows
-              venues={lastVisitedVenues}
-              onVenuePress={onVenuePress}
-              event={LAST_VISITED_VENUES_EVENT}
-              translate={translate}
-              testID="lastVisitedVenuesList"
-            />
-          </Section>
-        ) : null}
-        {showNearby ? (
-          <Section title={t('screen.home.nearbyVenuesTitle')} testID="nearbyVenues">
-            <FilterNearbyVenuesCarousel
-              accountsByBenefit={accountsByBenefit}
-              theme={DefaultTheme}
-              parentLayoutWidth={parentLayoutWidth}
-              translate={translate}
-              setActiveBenefit={setActiveBenefit}
-              activeBenefit={activeBenefit}
-            />
-            {nearbyVenues.length > 0 ? (
-              <VenueRows
-                venues={nearbyVenues}
-                onVenuePress={onVenuePress}
-                event={NEARBY_VENUES_EVENT}
-                translate={translate}
-                testID="nearbyVenuesList"
-              />
+  const footer = useMemo(
+    () =>
+      accountsFailed ? (
+        <ListPart>
+          <ErrorMessageView
+            errorMessage={accountsErrorMessage}
+            errorRetryButtonText={t('genericRetryTitle')}
+            onPress={retryAccounts}
+          />
+        </ListPart>
+      ) : (
+        <ListPart>
+          <View style={styles.footer}>
+            {showBenefitSummary ? <BenefitSummary theme={DefaultTheme} isLoading={accountsIsLoading} /> : null}
+            {lastVisitedVenues.length > 0 ? (
+              <Section title={t('screen.home.lastVisitedVenuesTitle')} testID="lastVisitedVenues">
+                <VenueRows
+                  venues={lastVisitedVenues}
+                  onVenuePress={onVenuePress}
+                  event={LAST_VISITED_VENUES_EVENT}
+                  translate={translate}
+                  testID="lastVisitedVenuesList"
+                />
+              </Section>
             ) : null}
-            {nearbyVenues.length === 0 && isLocationEnabled ? (
-              <Text style={styles.centredText} accessibilityRole="text" testID="noNearbyVenues">
-                {t('screen.home.noVenuesDescription')}
-              </Text>
-            ) : null}
-            {!isLocationEnabled ? (
-              <>
-                <Text style={styles.centredText} accessibilityRole="text" testID="nearbyVenuesNotShown">
-                  {t('screen.home.nearbyVenuesNotShown')}
-                </Text>
-                <Text
-                  style={styles.settingsLink}
-                  accessibilityRole="text"
-                  onPress={openSettings}
-                  testID="openSettingsLink"
-                >
-                  {t('screen.home.openSettings')}
-                </Text>
-                {isBrowserLocationHelpShown ? (
-                  <Text style={styles.centredText} accessibilityRole="text" testID="browserLocationHelp">
-                    {t('screen.home.browserLocationHelp')}
+            {showNearby ? (
+              <Section title={t('screen.home.nearbyVenuesTitle')} testID="nearbyVenues">
+                <FilterNearbyVenuesCarousel
+                  accountsByBenefit={accountsByBenefit}
+                  theme={DefaultTheme}
+                  parentLayoutWidth={parentLayoutWidth}
+                  translate={translate}
+                  setActiveBenefit={setActiveBenefit}
+                  activeBenefit={activeBenefit}
+                />
+                {nearbyVenues.length > 0 ? (
+                  <VenueRows
+                    venues={nearbyVenues}
+                    onVenuePress={onVenuePress}
+                    event={NEARBY_VENUES_EVENT}
+                    translate={translate}
+                    testID="nearbyVenuesList"
+                  />
+                ) : null}
+                {nearbyVenues.length === 0 && isLocationEnabled ? (
+                  <Text style={styles.centredText} accessibilityRole="text" testID="noNearbyVenues">
+                    {t('screen.home.noVenuesDescription')}
                   </Text>
                 ) : null}
-              </>
+                {!isLocationEnabled ? (
+                  <>
+                    <Text style={styles.centredText} accessibilityRole="text" testID="nearbyVenuesNotShown">
+                      {t('screen.home.nearbyVenuesNotShown')}
+                    </Text>
+                    <Text
+                      style={styles.settingsLink}
+                      accessibilityRole="text"
+                      onPress={openSettings}
+                      testID="openSettingsLink"
+                    >
+                      {t('screen.home.openSettings')}
+                    </Text>
+                    {isBrowserLocationHelpShown ? (
+                      <Text style={styles.centredText} accessibilityRole="text" testID="browserLocationHelp">
+                        {t('screen.home.browserLocationHelp')}
+                      </Text>
+                    ) : null}
+                  </>
+                ) : null}
+              </Section>
             ) : null}
-          </Section>
-        ) : null}
-      </View>
-    </ListPart>
+          </View>
+        </ListPart>
+      ),
+    [
+      accountsFailed,
+      accountsErrorMessage,
+      t,
+      retryAccounts,
+      showBenefitSummary,
+      accountsIsLoading,
+      lastVisitedVenues,
+      onVenuePress,
+      translate,
+      showNearby,
+      accountsByBenefit,
+      parentLayoutWidth,
+      activeBenefit,
+      nearbyVenues,
+      isLocationEnabled,
+      openSettings,
+      isBrowserLocationHelpShown,
+    ],
   );
+
+  const drawnHeader = useDeferredWhileHidden(header);
+  const drawnFooter = useDeferredWhileHidden(footer);
 
   return (
     <View style={styles.screen} onLayout={onLayout} testID="homeScreen">
       <List<never>
         data={NO_ROWS}
         renderListItem={() => null}
-        headerComponent={header}
-        footerComponent={footer}
+        headerComponent={drawnHeader}
+        footerComponent={drawnFooter}
         onRefresh={onRefresh}
       />
     </View>
