@@ -44,38 +44,37 @@ const reportBuffersLeftOut = path.join(__dirname, 'src', 'core', 'services', 're
 const LATER_SCREENS = /[\\/]src[\\/]app[\\/]navigation[\\/]laterScreens\.ts$/;
 const browserNavigatorLeftOut = path.join(__dirname, 'src', 'app', 'navigation', 'browserNavigatorLeftOut.ts');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform !== 'web' && moduleName === './LoadedNavigator' && LATER_SCREENS.test(context.originModulePath)) {
+  // Every redirect here is the phone bundle's; the browser build resolves as Metro does.
+  if (platform === 'web') return context.resolveRequest(context, moduleName, platform);
+  const origin = context.originModulePath;
+  if (moduleName === './LoadedNavigator' && LATER_SCREENS.test(origin)) {
     return { type: 'sourceFile', filePath: browserNavigatorLeftOut };
   }
-  if (platform !== 'web' && REPORT_BUFFERS.has(moduleName) && REPORTER_CLIENT.test(context.originModulePath)) {
+  if (REPORT_BUFFERS.has(moduleName) && REPORTER_CLIENT.test(origin)) {
     return { type: 'sourceFile', filePath: reportBuffersLeftOut };
   }
-  if (platform !== 'web' && PRESET_INDEX.test(context.originModulePath)) {
-    if (PRESETS_LEFT_OUT.has(moduleName.replace(/^\.\//, ''))) return { type: 'sourceFile', filePath: presetsLeftOut };
+  if (PRESET_INDEX.test(origin) && PRESETS_LEFT_OUT.has(moduleName.replace(/^\.\//, ''))) {
+    return { type: 'sourceFile', filePath: presetsLeftOut };
   }
-  if (
-    platform !== 'web' &&
-    moduleName === 'react-native-reanimated' &&
-    GESTURES_ANIMATION_WRAPPER.test(context.originModulePath)
-  ) {
+  if (moduleName === 'react-native-reanimated' && GESTURES_ANIMATION_WRAPPER.test(origin)) {
     return { type: 'sourceFile', filePath: reanimatedForGestures };
   }
-  if (
-    platform !== 'web' &&
-    moduleName === 'react-native-screens' &&
-    TABS_SCREEN_FALLBACK.test(context.originModulePath)
-  ) {
+  if (moduleName === 'react-native-screens' && TABS_SCREEN_FALLBACK.test(origin)) {
     return { type: 'sourceFile', filePath: screensForTabs };
   }
-  if (platform !== 'web' && moduleName === 'react-native-svg' && PICTURE_VIEW.test(context.originModulePath)) {
+  if (moduleName === 'react-native-svg' && PICTURE_VIEW.test(origin)) {
     return context.resolveRequest(context, 'react-native-svg/src/xml', platform);
   }
-  if (platform !== 'web' && moduleName === './xmlTags' && SVG_XML_DRAWER.test(context.originModulePath)) {
+  if (moduleName === './xmlTags' && SVG_XML_DRAWER.test(origin)) {
     return { type: 'sourceFile', filePath: vectorTags };
   }
   const resolution = context.resolveRequest(context, moduleName, platform);
-  if (platform !== 'web' && resolution.type === 'sourceFile' && ANIMATION_WEB_ONLY.test(resolution.filePath)) {
-    if (!ANIMATION_WEB_ONLY.test(context.originModulePath)) return { type: 'sourceFile', filePath: webOnlyLeftOut };
+  if (
+    resolution.type === 'sourceFile' &&
+    ANIMATION_WEB_ONLY.test(resolution.filePath) &&
+    !ANIMATION_WEB_ONLY.test(origin)
+  ) {
+    return { type: 'sourceFile', filePath: webOnlyLeftOut };
   }
   return resolution;
 };
