@@ -18,6 +18,7 @@ import { describeError, log } from '../../core/utils/log';
 import { Home } from '../../home/Home';
 import { Icon } from '../../ui/components/Icon';
 import { getTabBarImage, type TabBarPictureName } from '../../ui/images/pictureLookups';
+import { useDeferredDraw } from '../../ui/lazy/useDeferredDraw';
 import { getTabScreenHeaderCustomStyle } from '../../ui/navigation/headerOptions';
 import { HiddenSceneGuard } from '../../ui/navigation/HiddenSceneGuard';
 import { DefaultTheme, type Theme } from '../../ui/theme/DefaultTheme';
@@ -125,7 +126,15 @@ function useLunchInstructionsIndicator() {
   }, [dispatch, hasLunchAccount, markWrites]);
 }
 
+// A sign-in's move to Main runs inside the answer that ends it, with the sign-in screen still to
+// take down; the tabs and Home follow in a render React cuts into short tasks.
 export function BottomNavigation() {
+  return useDeferredDraw() ? <MainTabs /> : <View style={frameStyle} />;
+}
+
+const frameStyle = { flex: 1, backgroundColor: DefaultTheme.colors.background };
+
+function MainTabs() {
   const { t } = useTranslation();
   const styles = createStyles(DefaultTheme);
   const accountsNotice = useAppSelector(selectAccountsTabNotice);
