@@ -1,6 +1,7 @@
 // Expo's defaults; loading the config first writes the licence table from the installed packages.
 const { getDefaultConfig } = require('expo/metro-config');
 const path = require('path');
+const { esModuleContext } = require('./scripts/esModuleBuilds');
 const { generateLicenses } = require('./scripts/generateLicenses');
 
 generateLicenses();
@@ -47,6 +48,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   // Every redirect here is the phone bundle's; the browser build resolves as Metro does.
   if (platform === 'web') return context.resolveRequest(context, moduleName, platform);
   const origin = context.originModulePath;
+  const forModule = esModuleContext(context, moduleName);
+  if (forModule !== context) return context.resolveRequest(forModule, moduleName, platform);
   if (moduleName === './LoadedNavigator' && LATER_SCREENS.test(origin)) {
     return { type: 'sourceFile', filePath: browserNavigatorLeftOut };
   }
