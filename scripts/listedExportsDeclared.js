@@ -26,7 +26,9 @@ function declarationOf(program, name) {
   if (!binding || !['hoisted', 'var', 'let', 'const'].includes(binding.kind)) return null;
   const path = binding.path;
   if (path.isFunctionDeclaration() || path.isClassDeclaration()) {
-    if (path.parentPath !== program) return null;
+    // The bundle exports a declared function by its value, a listed one through a getter: one that
+    // is assigned again later stays listed, so its importers still see the later value.
+    if (path.parentPath !== program || binding.constantViolations.length > 0) return null;
     return path.isClassDeclaration() && !program.scope.isPure(path.node) ? null : path;
   }
   if (!path.isVariableDeclarator() || !path.get('id').isIdentifier()) return null;

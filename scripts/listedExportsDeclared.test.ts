@@ -50,6 +50,7 @@ describe('listed exports moved onto their declarations', () => {
   test.each([
     ['a value made by a call', 'const store = create();\nexport { store };'],
     ['a class whose static part runs code', 'class Box { static made = create(); }\nexport { Box };'],
+    ['a function assigned again later', 'function make() {}\nmake = other;\nexport { make };'],
     ['an export under a second name', 'function make() {}\nexport { make as build };'],
     ['a name exported twice', 'function make() {}\nexport { make, make as build };'],
     ['an imported name', "import { make } from 'x';\nexport { make };"],
