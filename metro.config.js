@@ -1,5 +1,7 @@
 // Expo's defaults; loading the config first writes the licence table from the installed packages.
+const crypto = require('crypto');
 const { getDefaultConfig } = require('expo/metro-config');
+const fs = require('fs');
 const path = require('path');
 const { esModuleContext } = require('./scripts/esModuleBuilds');
 const { generateLicenses } = require('./scripts/generateLicenses');
@@ -92,5 +94,20 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   if (options.platform !== 'web') return base;
   return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
+
+// The phone build's Babel plugins are files of their own, which Metro's transform cache does not
+// read as it reads the Babel config: their text is part of the cache's key, so a change to one
+// reaches every unit it transforms.
+const pluginFiles = ['scripts/listedExportsDeclared.js', 'src/ui/animation/layoutPresetsKept.js'];
+config.cacheVersion = [
+  config.cacheVersion,
+  ...pluginFiles.map((file) =>
+    crypto
+      .createHash('sha256')
+      .update(fs.readFileSync(path.join(__dirname, file)))
+      .digest('hex')
+      .slice(0, 16),
+  ),
+].join(':');
 
 module.exports = config;
