@@ -1,3 +1,4 @@
+const { listedExportsDeclared } = require('./scripts/listedExportsDeclared');
 const { layoutPresetsKept } = require('./src/ui/animation/layoutPresetsKept');
 
 // The layout presets of the Bounce, Fade and Slide families that the phone bundle keeps.
@@ -8,7 +9,9 @@ function babelConfig(api) {
   const platform = api.caller((caller) => caller?.platform);
   // Under Jest the later screens' dynamic import becomes a plain require; Metro splits it itself.
   const plugins = process.env.NODE_ENV === 'test' ? ['@babel/plugin-transform-dynamic-import'] : [];
-  if (platform && platform !== 'web') plugins.push([layoutPresetsKept, { kept: keptLayoutPresets }]);
+  if (platform && platform !== 'web') {
+    plugins.push([layoutPresetsKept, { kept: keptLayoutPresets }], listedExportsDeclared);
+  }
   return { presets: ['babel-preset-expo'], plugins };
 }
 

@@ -1,6 +1,9 @@
 // Expo's defaults; loading the config first writes the licence table from the installed packages.
+const crypto = require('crypto');
 const { getDefaultConfig } = require('expo/metro-config');
+const fs = require('fs');
 const path = require('path');
+const { esModuleContext } = require('./scripts/esModuleBuilds');
 const { generateLicenses } = require('./scripts/generateLicenses');
 
 generateLicenses();
@@ -47,6 +50,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   // Every redirect here is the phone bundle's; the browser build resolves as Metro does.
   if (platform === 'web') return context.resolveRequest(context, moduleName, platform);
   const origin = context.originModulePath;
+  const forModule = esModuleContext(context, moduleName);
+  if (forModule !== context) return context.resolveRequest(forModule, moduleName, platform);
   if (moduleName === './LoadedNavigator' && LATER_SCREENS.test(origin)) {
     return { type: 'sourceFile', filePath: browserNavigatorLeftOut };
   }
@@ -89,5 +94,20 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   if (options.platform !== 'web') return base;
   return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
+
+// The phone build's Babel plugins are files of their own, which Metro's transform cache does not
+// read as it reads the Babel config: their text is part of the cache's key, so a change to one
+// reaches every unit it transforms.
+const pluginFiles = ['scripts/listedExportsDeclared.js', 'src/ui/animation/layoutPresetsKept.js'];
+config.cacheVersion = [
+  config.cacheVersion,
+  ...pluginFiles.map((file) =>
+    crypto
+      .createHash('sha256')
+      .update(fs.readFileSync(path.join(__dirname, file)))
+      .digest('hex')
+      .slice(0, 16),
+  ),
+].join(':');
 
 module.exports = config;
