@@ -24,15 +24,17 @@ function isPureValue(scope, node) {
 function declarationOf(program, name) {
   const binding = program.scope.getBinding(name);
   if (!binding || !['hoisted', 'var', 'let', 'const'].includes(binding.kind)) return null;
+  // A name assigned again later stays listed: the bundle exports a declared function by its value
+  // and a listed one through a getter, and the shaking counts an assignment as no use, so a
+  // declared value nothing imports would be dropped while the unit still writes to it.
+  if (binding.constantViolations.length > 0) return null;
   const path = binding.path;
   if (path.isFunctionDeclaration() || path.isClassDeclaration()) {
-    // The bundle exports a declared function by its value, a listed one through a getter: one that
-    // is assigned again later stays listed, so its importers still see the later value.
-    if (path.parentPath !== program || binding.constantViolations.length > 0) return null;
+    if (path.parentPath !== program || path.node.declare) return null;
     return path.isClassDeclaration() && !program.scope.isPure(path.node) ? null : path;
   }
   if (!path.isVariableDeclarator() || !path.get('id').isIdentifier()) return null;
-  if (path.parentPath.parentPath !== program) return null;
+  if (path.parentPath.parentPath !== program || path.parentPath.node.declare) return null;
   return isPureValue(program.scope, path.node.init) ? path : null;
 }
 
@@ -46,13 +48,17 @@ function listedExportsDeclared({ types: t }) {
           .get('body')
           .filter(
             (statement) =>
-              statement.isExportNamedDeclaration() && !statement.node.source && !statement.node.declaration,
+              statement.isExportNamedDeclaration() &&
+              !statement.node.source &&
+              !statement.node.declaration &&
+              statement.node.exportKind !== 'type',
           );
         const listed = lists.flatMap((list) => list.node.specifiers.map((specifier) => specifier.local.name));
         for (const list of lists) {
           for (const specifier of list.get('specifiers')) {
             const { local, exported } = specifier.node;
-            if (!specifier.isExportSpecifier() || !t.isIdentifier(exported) || exported.name !== local.name) continue;
+            if (!specifier.isExportSpecifier() || specifier.node.exportKind === 'type') continue;
+            if (!t.isIdentifier(exported) || exported.name !== local.name) continue;
             // A name exported twice, or under a second name, stays in the list.
             if (listed.filter((name) => name === local.name).length > 1) continue;
             const declaration = declarationOf(program, local.name);

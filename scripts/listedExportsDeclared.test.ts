@@ -51,12 +51,25 @@ describe('listed exports moved onto their declarations', () => {
     ['a value made by a call', 'const store = create();\nexport { store };'],
     ['a class whose static part runs code', 'class Box { static made = create(); }\nexport { Box };'],
     ['a function assigned again later', 'function make() {}\nmake = other;\nexport { make };'],
+    ['a value assigned again later', 'let current = null;\nfunction use(v) { current = v; }\nexport { current, use };'],
     ['an export under a second name', 'function make() {}\nexport { make as build };'],
     ['a name exported twice', 'function make() {}\nexport { make, make as build };'],
     ['an imported name', "import { make } from 'x';\nexport { make };"],
     ['a destructured value', 'const { make } = tools;\nexport { make };'],
   ])('%s stays listed', (_case, source) => {
     expect(transformed(source)).toMatch(/export \{/);
+  });
+
+  test('type-only exports and declarations with no value, in a typed library file, stay as they are', () => {
+    const source = 'declare const z: number;\nclass A {}\nexport { z };\nexport type { A };\nexport { type A as B };';
+    const { code } = transformSync(source, {
+      filename: libraryFile.replace(/\.js$/, '.ts'),
+      configFile: false,
+      babelrc: false,
+      plugins: [['@babel/plugin-syntax-typescript'], listedExportsDeclared],
+      sourceType: 'module',
+    })!;
+    expect(code).toBe(source);
   });
 
   test('declarations already exported, and the app’s own units, are left as they are', () => {
