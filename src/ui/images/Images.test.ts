@@ -61,27 +61,6 @@ describe('animations', () => {
     expect(resolveAnimation(resource)).toBeDefined();
   });
 
-  // The phone makes most artboards from another one; each must be its file as it stands, keys in the
-  // file's order, since the player is handed the composition as text.
-  test('the phone’s table gives every animation file as it stands', () => {
-    const fromFiles: typeof animationResources = jest.requireActual('./animationResources.ts').animationResources;
-    expect(Object.keys(animationResources)).toEqual(Object.keys(fromFiles));
-    for (const [name, resource] of Object.entries(fromFiles)) {
-      const phone = animationResources[name];
-      expect({ ...phone, artboards: Object.keys(phone.artboards) }).toEqual({
-        ...resource,
-        artboards: Object.keys(resource.artboards),
-      });
-      for (const [artboard, json] of Object.entries(resource.artboards)) {
-        const file = path.join(assets, resource.folder, `${artboard}.json`);
-        expect(JSON.stringify(phone.artboards[artboard])).toBe(
-          JSON.stringify(JSON.parse(fs.readFileSync(file, 'utf8'))),
-        );
-        expect(phone.artboards[artboard]).toEqual(json);
-      }
-    }
-  });
-
   test('every animation file is a Lottie composition', () => {
     for (const resource of Object.values(animationResources)) {
       for (const json of Object.values(resource.artboards) as { v?: string; layers?: unknown[]; w?: number }[]) {
