@@ -15,4 +15,10 @@ function babelConfig(api) {
   return { presets: ['babel-preset-expo'], plugins };
 }
 
-module.exports = Object.assign(babelConfig, { keptLayoutPresets });
+// The phone build's own plugin files, whose text Metro's transform cache takes into its key.
+const phonePluginFiles = [
+  require.resolve('./scripts/listedExportsDeclared'),
+  require.resolve('./src/ui/animation/layoutPresetsKept'),
+];
+
+module.exports = Object.assign(babelConfig, { keptLayoutPresets, phonePluginFiles });

@@ -3,6 +3,7 @@ const crypto = require('crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 const fs = require('fs');
 const path = require('path');
+const { phonePluginFiles } = require('./babel.config');
 const { esModuleContext } = require('./scripts/esModuleBuilds');
 const { generateLicenses } = require('./scripts/generateLicenses');
 
@@ -98,15 +99,10 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 // The phone build's Babel plugins are files of their own, which Metro's transform cache does not
 // read as it reads the Babel config: their text is part of the cache's key, so a change to one
 // reaches every unit it transforms.
-const pluginFiles = ['scripts/listedExportsDeclared.js', 'src/ui/animation/layoutPresetsKept.js'];
 config.cacheVersion = [
   config.cacheVersion,
-  ...pluginFiles.map((file) =>
-    crypto
-      .createHash('sha256')
-      .update(fs.readFileSync(path.join(__dirname, file)))
-      .digest('hex')
-      .slice(0, 16),
+  ...phonePluginFiles.map((file) =>
+    crypto.createHash('sha256').update(fs.readFileSync(file)).digest('hex').slice(0, 16),
   ),
 ].join(':');
 
