@@ -43,6 +43,7 @@ import { PictureView } from '../ui/components/PictureView';
 import { RichText } from '../ui/components/RichText';
 import { Images } from '../ui/images/Images';
 import { useDeferredDraw } from '../ui/lazy/useDeferredDraw';
+import { useDeferredWhileHidden } from '../ui/lazy/useDeferredWhileHidden';
 import { List } from '../ui/lists/List';
 import { Spacer } from '../ui/lists/Spacer';
 import { ModalMessage } from '../ui/modals/ModalMessage';
@@ -301,7 +302,7 @@ function AccountsContent() {
     );
   }
 
-  return (
+  const view = (
     <View style={styles.screen} testID="accountsScreen">
       <List<EmployerGroup>
         returnSectionedList
@@ -350,4 +351,6 @@ function AccountsContent() {
       />
     </View>
   );
+  // Behind the payment and the receipt, the balances a payment changes are drawn in short tasks.
+  return useDeferredWhileHidden(view);
 }

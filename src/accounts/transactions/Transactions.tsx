@@ -17,6 +17,7 @@ import { isPurseloAccount } from '../../core/utils/typeGuards';
 import { translateTransactionSectionTitle } from '../../texts/textFormatting';
 import type { Translate } from '../../texts/translationKeys';
 import { useDeferredDraw } from '../../ui/lazy/useDeferredDraw';
+import { useDeferredWhileHidden } from '../../ui/lazy/useDeferredWhileHidden';
 import { List, type ListSection } from '../../ui/lists/List';
 import { ErrorMessageView } from '../../ui/notices/ErrorMessageView';
 import { SkeletonLoader } from '../../ui/skeleton/SkeletonLoader';
@@ -239,8 +240,7 @@ export default function Transactions() {
 
   const data = useMemo(() => sections as ListSection<Transaction>[], [sections]);
 
-  if (!isContentDrawn) return <View style={styles.screen} testID="transactionsScreen" />;
-  return (
+  const list = (
     <View style={styles.screen} testID="transactionsScreen">
       <List<Transaction>
         returnSectionedList
@@ -258,4 +258,8 @@ export default function Transactions() {
       />
     </View>
   );
+  // Behind the payment and the receipt, a payment's new rows are drawn in short tasks.
+  const drawnList = useDeferredWhileHidden(list);
+  if (!isContentDrawn) return <View style={styles.screen} testID="transactionsScreen" />;
+  return drawnList;
 }
