@@ -1,4 +1,5 @@
 const { listedExportsDeclared } = require('./scripts/listedExportsDeclared');
+const { workletSourcesMinified } = require('./scripts/workletSourcesMinified');
 const { layoutPresetsKept } = require('./src/ui/animation/layoutPresetsKept');
 
 // The layout presets of the Bounce, Fade and Slide families that the phone bundle keeps.
@@ -10,7 +11,7 @@ function babelConfig(api) {
   // Under Jest the later screens' dynamic import becomes a plain require; Metro splits it itself.
   const plugins = process.env.NODE_ENV === 'test' ? ['@babel/plugin-transform-dynamic-import'] : [];
   if (platform && platform !== 'web') {
-    plugins.push([layoutPresetsKept, { kept: keptLayoutPresets }], listedExportsDeclared);
+    plugins.push([layoutPresetsKept, { kept: keptLayoutPresets }], listedExportsDeclared, workletSourcesMinified);
   }
   return { presets: ['babel-preset-expo'], plugins };
 }
@@ -19,6 +20,7 @@ function babelConfig(api) {
 const phonePluginFiles = [
   require.resolve('./scripts/listedExportsDeclared'),
   require.resolve('./src/ui/animation/layoutPresetsKept'),
+  require.resolve('./scripts/workletSourcesMinified'),
 ];
 
 module.exports = Object.assign(babelConfig, { keptLayoutPresets, phonePluginFiles });
