@@ -5,12 +5,16 @@ import { vectorIconFiles } from '../../assets/icons/vectorIconFiles';
 
 type Props = Record<string, unknown> & { children?: ReactElement | ReactElement[] };
 
+const childrenOf = (element: ReactElement) => {
+  const { children } = element.props as Props;
+  return children === undefined ? [] : Array.isArray(children) ? children : [children];
+};
+
 // The drawing as tags with their attributes, children last.
 function shape(element: ReactElement | null): unknown {
   if (!element) return null;
-  const { children, style: _style, ...props } = element.props as Props;
-  const kids = children === undefined ? [] : Array.isArray(children) ? children : [children];
-  return [element.type, props, ...kids.map(shape)];
+  const { children: _children, style: _style, ...props } = element.props as Props;
+  return [element.type, props, ...childrenOf(element).map(shape)];
 }
 
 describe('vector markup as the page’s own elements', () => {
@@ -67,17 +71,13 @@ describe('vector markup as the page’s own elements', () => {
 
   // Every picture the app has, and the receipt's code: none loses an element on the way.
   test('the app’s icons and the QR code come through whole', () => {
-    const count = (element: ReactElement | null): number => {
-      if (!element) return 0;
-      const { children } = element.props as Props;
-      const kids = children === undefined ? [] : Array.isArray(children) ? children : [children];
-      return 1 + kids.reduce((sum, kid) => sum + count(kid), 0);
-    };
+    const count = (element: ReactElement): number =>
+      1 + childrenOf(element).reduce((sum, child) => sum + count(child), 0);
     const markups = [...Object.values(vectorIconFiles), qrCodeXml('KV-1234', '#000', '#fff')];
     for (const xml of markups) {
       const elements = vectorElements(xml);
       expect(isValidElement(elements)).toBe(true);
-      expect(count(elements)).toBe((xml.match(/<(svg|g|path|circle|rect|line)\b/g) ?? []).length);
+      expect(count(elements!)).toBe((xml.match(/<(svg|g|path|circle|rect|line)\b/g) ?? []).length);
     }
   });
 });
