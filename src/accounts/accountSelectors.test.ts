@@ -55,9 +55,12 @@ describe('payment accounts for a venue', () => {
       '500',
     ],
   ])('%s', (_case, balances, days, amount, order, defaultId) => {
-    const raw = balances.map((balance, i) =>
-      rawAccount({ id: String(balance), balance, expirations: days[i] === null ? [] : expiring(days[i] as number) }),
-    );
+    // One date per day count, so that entries said to expire together do to the millisecond.
+    const dates = new Map(days.map((day) => [day, day === null ? null : inDays(day)]));
+    const raw = balances.map((balance, i) => {
+      const date = dates.get(days[i]);
+      return rawAccount({ id: String(balance), balance, expirations: date ? [tranche({ expires_at: date })] : [] });
+    });
     const [section] = sorted(raw, amount);
     expect(section.data.map((entry) => entry.id)).toEqual(order);
     expect(section.data.filter((entry) => entry.isDefaultSelection).map((entry) => entry.id)).toEqual(
