@@ -59,4 +59,4 @@ function workletSourcesMinified() {
   };
 }
 
-module.exports = { workletSourcesMinified, minifiedWorklet };
+module.exports = { workletSourcesMinified };

@@ -47,7 +47,7 @@ function decoded(value: string): string {
   });
 }
 
-type Node = { tag: string; props: Record<string, string>; children: Node[] };
+type Node = { tag: string; props: Record<string, unknown>; children: Node[] };
 
 function parsed(xml: string): Node | null {
   const root: Node = { tag: '', props: {}, children: [] };
@@ -96,6 +96,6 @@ export function vectorElements(xml: string, resizeMode = 'contain'): ReactElemen
       ...props,
       preserveAspectRatio: ASPECT[resizeMode] ?? 'xMidYMid meet',
       style: FILL_BOX,
-    } as unknown as Record<string, string>,
+    },
   });
 }
