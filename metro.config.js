@@ -4,10 +4,12 @@ const { getDefaultConfig } = require('expo/metro-config');
 const fs = require('fs');
 const path = require('path');
 const { phonePluginFiles } = require('./babel.config');
+const { install: assignConstantExports } = require('./scripts/constantExportsAssigned');
 const { esModuleContext } = require('./scripts/esModuleBuilds');
 const { generateLicenses } = require('./scripts/generateLicenses');
 
 generateLicenses();
+assignConstantExports();
 
 const config = getDefaultConfig(__dirname);
 // The browser build's own assets: the vector-animation player's engine and the WOFF2 faces.
