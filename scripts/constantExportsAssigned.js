@@ -1,19 +1,21 @@
-// The phone bundle's exports of values that never change, as plain properties.
+// The bundles' exports of values that never change, as plain properties.
 //
 // Expo's import/export transform exports a function declaration by assigning it, but every other
 // export (a `const`, a class, a default value, a name in an `export { }` list) through a getter of
-// its own, so that a reader always sees the current value. In the phone bundle that is ~1,900
-// one-line functions the bytecode carries and every start creates. A binding that is never
-// assigned again has only two values: undefined until its declaration runs (where a getter of a
-// `let` or `const` could also throw), its value after. So
-// an export of one is written as a property that says undefined from the unit's start, where the
-// getter was defined (the exports keep their names and order, and a unit that reads them during
-// an import cycle sees what it saw before), and that takes the value right after the declaration.
-// A function declaration's value exists from the unit's start, so it is assigned at once. Names
-// assigned again, re-exports of other units and `__proto__` keep their getters.
+// its own, so that a reader always sees the current value: ~1,900 one-line functions in the phone
+// bundle and ~1,500 in the browser's, which the bundle carries and every start creates. A binding
+// that is never assigned again has only two values: undefined until its declaration runs (where a
+// getter of a `let` or `const` could also throw), its value after. So an export of one is written
+// as a property that says undefined from the unit's start, where the getter was defined (the
+// exports keep their names and order, and a unit that reads them during an import cycle sees what
+// it saw before), and that takes the value right after the declaration. A function declaration's
+// value exists from the unit's start, so it is assigned at once. Names assigned again, re-exports
+// of other units and `__proto__` keep their getters.
 //
-// The transform runs when the bundle is put together, after the tree shaking, in the process that
-// loads the Metro config, so `install` wraps Expo's plugin there. The browser build is left as is.
+// The transform runs when a release bundle is put together, after the tree shaking, in the
+// process that loads the Metro config, so `install` wraps Expo's plugin there; development
+// bundles, built without the shaking, keep their getters. Both release bundles get it, so the
+// browser tests run the exports as the phone has them.
 const LIVE_BINDINGS_PLUGIN = '@expo/metro-config/build/transform-plugins/importExportLiveBindings';
 
 // `Object.defineProperty(exports, "name", { enumerable: true, get: function () { return local; } })`:
@@ -86,8 +88,7 @@ function assignConstantExports(t, program) {
   for (const [declaration, values] of after) declaration.insertAfter(values);
 }
 
-// Wraps Expo's import/export plugin so that, outside the browser build, each unit's exports are
-// rewritten as it finishes.
+// Wraps Expo's import/export plugin so that each unit's exports are rewritten as it finishes.
 function constantExportsAssigned(original) {
   return function wrapped(api, ...rest) {
     const plugin = original(api, ...rest);
@@ -98,7 +99,7 @@ function constantExportsAssigned(original) {
     const exit = program.exit;
     program.exit = function exitThenAssign(path, state) {
       exit.call(this, path, state);
-      if (state.opts.platform !== 'web') assignConstantExports(api.types, path);
+      assignConstantExports(api.types, path);
     };
     return plugin;
   };

@@ -8,8 +8,8 @@ const wrapped = constantExportsAssigned(original);
 
 // A unit written as Expo's import/export transform leaves it for the bundle, with or without the
 // rewrite.
-function transformed(source: string, { rewrite = true, platform = 'android' } = {}) {
-  const options = { platform, importDefault: '_$$_IMPORT_DEFAULT', importAll: '_$$_IMPORT_ALL' };
+function transformed(source: string, { rewrite = true } = {}) {
+  const options = { platform: 'android', importDefault: '_$$_IMPORT_DEFAULT', importAll: '_$$_IMPORT_ALL' };
   return transformSync(source, {
     filename: 'unit.js',
     configFile: false,
@@ -111,10 +111,6 @@ describe('constant exports written as properties', () => {
     };
     expect(read(true)).toEqual(read(false));
     expect(read(true)).toEqual({ early: [undefined, 'h', ['hoisted', 'value', 'readLater', 'readEarly']], later: 'v' });
-  });
-
-  test('the browser build is left as the transform writes it', () => {
-    expect(transformed(unit, { platform: 'web' })).toBe(transformed(unit, { rewrite: false, platform: 'web' }));
   });
 
   test('installing wraps the plugin the bundler calls, once', () => {
