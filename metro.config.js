@@ -9,7 +9,7 @@ const { esModuleContext } = require('./scripts/esModuleBuilds');
 const { generateLicenses } = require('./scripts/generateLicenses');
 
 generateLicenses();
-// Release bundles export values that never change as plain properties (see the script).
+// The phone's release bundle exports values that never change as plain properties.
 assignConstantExports();
 
 const config = getDefaultConfig(__dirname);

@@ -1,21 +1,20 @@
-// The bundles' exports of values that never change, as plain properties.
+// The phone bundle's exports of values that never change, as plain properties.
 //
 // Expo's import/export transform exports a function declaration by assigning it, but every other
 // export (a `const`, a class, a default value, a name in an `export { }` list) through a getter of
 // its own, so that a reader always sees the current value: ~1,900 one-line functions in the phone
-// bundle and ~1,500 in the browser's, which the bundle carries and every start creates. A binding
-// that is never assigned again has only two values: undefined until its declaration runs (where a
-// getter of a `let` or `const` could also throw), its value after. So an export of one is written
+// bundle, which the bytecode carries and every start creates. A binding that is never assigned
+// again has only two values: undefined until its declaration runs (where a getter of a `let` or
+// `const` could also throw), its value after. So an export of one is written
 // as a property that says undefined from the unit's start, where the getter was defined (the
 // exports keep their names and order, and a unit that reads them during an import cycle sees what
 // it saw before), and that takes the value right after the declaration. A function declaration's
 // value exists from the unit's start, so it is assigned at once. Names assigned again, re-exports
 // of other units and `__proto__` keep their getters.
 //
-// The transform runs when a release bundle is put together, after the tree shaking, in the
-// process that loads the Metro config, so `install` wraps Expo's plugin there; development
-// bundles, built without the shaking, keep their getters. Both release bundles get it, so the
-// browser tests run the exports as the phone has them.
+// The transform runs when the phone's release bundle is put together, after the tree shaking, in
+// the process that loads the Metro config, so `install` wraps Expo's plugin there. The browser
+// build, whose imports load where they are first used, keeps its getters.
 const LIVE_BINDINGS_PLUGIN = '@expo/metro-config/build/transform-plugins/importExportLiveBindings';
 
 // `Object.defineProperty(exports, "name", { enumerable: true, get: function () { return local; } })`:
@@ -41,8 +40,10 @@ function liveExport(t, statement) {
   return { exportName: name.value, local: only.argument.name };
 }
 
-// The unit-level statement that declares `local`, when its value never changes after it runs.
-function constantDeclaration(program, local) {
+// The unit-level statement that declares `local`, when its value never changes after it runs. A
+// name bound by a pattern keeps its getter: its neighbours' values, defaults included, are set
+// one by one within the statement.
+function constantDeclaration(t, program, local) {
   const binding = program.scope.getBinding(local);
   if (!binding || binding.scope !== program.scope || binding.constantViolations.length > 0) return null;
   const { path } = binding;
@@ -50,14 +51,29 @@ function constantDeclaration(program, local) {
     return path.parentPath === program ? { statement: path, hoisted: true } : null;
   }
   if (!['var', 'let', 'const'].includes(binding.kind)) return null;
-  const statement = path.isVariableDeclarator() ? path.parentPath : path.isClassDeclaration() ? path : null;
-  return statement?.parentPath === program ? { statement, hoisted: false } : null;
+  if (path.isClassDeclaration()) return path.parentPath === program ? { statement: path, hoisted: false } : null;
+  if (!path.isVariableDeclarator() || !t.isIdentifier(path.node.id)) return null;
+  return path.parentPath.parentPath === program ? { declarator: path, hoisted: false } : null;
+}
+
+// A direct `eval` can assign any of the unit's names without Babel seeing it.
+function hasDirectEval(program) {
+  let found = false;
+  program.traverse({
+    CallExpression(call) {
+      if (call.get('callee').isIdentifier({ name: 'eval' }) && !call.scope.getBinding('eval')) {
+        found = true;
+        call.stop();
+      }
+    },
+  });
+  return found;
 }
 
 // Rewrites the live exports of a unit the import/export transform has just written.
 function assignConstantExports(t, program) {
   program.scope.crawl();
-  const body = program.get('body');
+  if (program.scope.getBinding('exports') || hasDirectEval(program)) return;
   const assignment = (exportName, value) =>
     t.expressionStatement(
       t.assignmentExpression(
@@ -66,26 +82,38 @@ function assignConstantExports(t, program) {
         value,
       ),
     );
-  if (program.scope.hasBinding('exports')) return;
+  const candidates = program
+    .get('body')
+    .map((statement) => ({ statement, live: liveExport(t, statement) }))
+    .filter(({ live }) => live && live.exportName !== '__proto__');
+  // One declarator a statement, so that each value is exported as soon as it is set.
+  for (const { live } of candidates) {
+    const declarator = program.scope.getBinding(live.local)?.path;
+    const statement = declarator?.isVariableDeclarator() ? declarator.parentPath : null;
+    if (statement?.parentPath !== program || statement.node.declarations.length < 2) continue;
+    const { kind, declarations } = statement.node;
+    statement.replaceWithMultiple(declarations.map((node) => t.variableDeclaration(kind, [node])));
+    program.scope.crawl();
+  }
+  const body = program.get('body');
   const after = new Map();
-  for (const statement of body) {
-    const live = liveExport(t, statement);
-    if (!live || live.exportName === '__proto__') continue;
-    const declaration = constantDeclaration(program, live.local);
+  for (const { statement, live } of candidates) {
+    const declaration = constantDeclaration(t, program, live.local);
     if (!declaration) continue;
     if (declaration.hoisted) {
       statement.replaceWith(assignment(live.exportName, t.identifier(live.local)));
       continue;
     }
+    const declared = declaration.statement ?? declaration.declarator.parentPath;
     // The getter is defined before the unit's own code runs; a declaration above it is not one
     // the transform wrote, and is left alone.
-    if (body.indexOf(declaration.statement) < body.indexOf(statement)) continue;
+    if (body.indexOf(declared) < body.indexOf(statement)) continue;
     statement.replaceWith(assignment(live.exportName, t.unaryExpression('void', t.numericLiteral(0))));
-    const values = after.get(declaration.statement) ?? [];
+    const values = after.get(declared) ?? [];
     values.push(assignment(live.exportName, t.identifier(live.local)));
-    after.set(declaration.statement, values);
+    after.set(declared, values);
   }
-  for (const [declaration, values] of after) declaration.insertAfter(values);
+  for (const [declared, values] of after) declared.insertAfter(values);
 }
 
 // Wraps Expo's import/export plugin so that each unit's exports are rewritten as it finishes.
@@ -99,6 +127,10 @@ function constantExportsAssigned(original) {
     const exit = program.exit;
     program.exit = function exitThenAssign(path, state) {
       exit.call(this, path, state);
+      // Only where the bundle is put together after the shaking: that step is never cached, and a
+      // development bundle, transformed in this process when Metro has one worker, keeps its getters.
+      const { platform, customTransformOptions } = state.opts;
+      if (platform === 'web' || String(customTransformOptions?.optimize) !== 'true') return;
       assignConstantExports(api.types, path);
     };
     return plugin;

@@ -6,10 +6,15 @@ const expoTransform = jest.requireActual<{ importExportLiveBindingsPlugin: Plugi
 const original = expoTransform.importExportLiveBindingsPlugin;
 const wrapped = constantExportsAssigned(original);
 
-// A unit written as Expo's import/export transform leaves it for the bundle, with or without the
-// rewrite.
-function transformed(source: string, { rewrite = true } = {}) {
-  const options = { platform: 'android', importDefault: '_$$_IMPORT_DEFAULT', importAll: '_$$_IMPORT_ALL' };
+// A unit written as Expo's import/export transform leaves it for the phone's release bundle (or
+// the build given), with or without the rewrite.
+function transformed(source: string, { rewrite = true, platform = 'android', optimize = true } = {}) {
+  const options = {
+    platform,
+    customTransformOptions: optimize ? { optimize: 'true' } : {},
+    importDefault: '_$$_IMPORT_DEFAULT',
+    importAll: '_$$_IMPORT_ALL',
+  };
   return transformSync(source, {
     filename: 'unit.js',
     configFile: false,
@@ -53,7 +58,7 @@ describe('constant exports written as properties', () => {
     'export const limit = 3;',
     'export let label = `x${limit}`;',
     'export class Store {}',
-    'export const { left, right } = { left: 1, right: 2 };',
+    'export var first = 1, second = first + 1;',
     'function make() { return limit; }',
     'const tools = [make];',
     'export { make, tools as kit };',
@@ -74,19 +79,41 @@ describe('constant exports written as properties', () => {
     expect(code.indexOf('exports["make"] = make')).toBeLessThan(code.indexOf('const limit = 3'));
   });
 
-  test('a name assigned again, a re-export and a name declared in a block keep their getters', () => {
+  test.each([
+    ['a name assigned again', 'export let count = 0;\nexport function bump() { count += 1; }', 'count'],
+    ['a re-export', 'export { shared } from "shared";', 'shared'],
+    ['a name declared in a block', 'if (true) { var later = 1; }\nexport { later };', 'later'],
+    ['a name bound by a pattern', 'export const { left, right = left } = { left: 1 };', 'right'],
+    ['a name a direct eval can assign', 'export var mode = 1;\nexport function set() { eval("mode = 2"); }', 'mode'],
+    ['`__proto__`', 'const own = { a: 1 };\nexport { own as __proto__ };', '__proto__'],
+  ])('%s keeps its getter', (_case, source, name) => {
+    expect(transformed(source)).toContain(`"${name}", {\n  enumerable: true,\n  get: function`);
+  });
+
+  test('what keeps its getter still reads live', () => {
     const units = {
       counter: 'export let count = 0;\nexport function bump() { count += 1; }\nexport { shared } from "shared";',
-      shared: 'export const shared = "s";\nif (true) { var later = 1; }\nexport { later };',
+      shared: 'export const shared = "s";',
+      evaluated: 'export var mode = 1;\nexport function set() { eval("mode = 2"); }',
+      proto: 'const own = { a: 1 };\nexport { own as __proto__ };\nexport const other = 2;',
     };
-    const code = transformed(units.counter);
-    expect(code).toMatch(/"count", \{\s*enumerable: true,\s*get: function/);
-    expect(code).toMatch(/"shared", \{\s*enumerable: true,\s*get: function/);
-    expect(transformed(units.shared)).toMatch(/"later", \{\s*enumerable: true,\s*get: function/);
-    const counter = loadUnits(units, true)('counter');
+    const require = loadUnits(units, true);
+    const counter = require('counter');
     (counter.bump as () => void)();
-    expect(counter.count).toBe(1);
-    expect(counter.shared).toBe('s');
+    expect(counter).toMatchObject({ count: 1, shared: 's' });
+    const evaluated = require('evaluated');
+    (evaluated.set as () => void)();
+    expect(evaluated.mode).toBe(2);
+    const proto = require('proto');
+    expect(Object.getPrototypeOf(proto)).toBe(Object.prototype);
+    expect(Object.getOwnPropertyDescriptor(proto, '__proto__')?.get?.()).toEqual({ a: 1 });
+  });
+
+  test.each([
+    ['the browser build', { platform: 'web' }],
+    ['a development build', { optimize: false }],
+  ])('%s is left as the transform writes it', (_case, build) => {
+    expect(transformed(unit, build)).toBe(transformed(unit, { ...build, rewrite: false }));
   });
 
   // The bundle's units declare their values with `var` once Babel is done with them.
@@ -111,6 +138,15 @@ describe('constant exports written as properties', () => {
     };
     expect(read(true)).toEqual(read(false));
     expect(read(true)).toEqual({ early: [undefined, 'h', ['hoisted', 'value', 'readLater', 'readEarly']], later: 'v' });
+  });
+
+  test('a value declared beside others is exported before the next one is worked out', () => {
+    const units = {
+      first: 'import { read } from "second";\nexport var a = 1, b = read();',
+      second: 'import * as first from "first";\nexport function read() { return first.a; }',
+    };
+    expect(loadUnits(units, false)('first').b).toBe(1);
+    expect(loadUnits(units, true)('first').b).toBe(1);
   });
 
   test('installing wraps the plugin the bundler calls, once', () => {
