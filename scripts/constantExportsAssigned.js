@@ -5,12 +5,12 @@
 // its own, so that a reader always sees the current value: ~1,900 one-line functions in the phone
 // bundle, which the bytecode carries and every start creates. A binding that is never assigned
 // again has only two values: undefined until its declaration runs (where a getter of a `let` or
-// `const` could also throw), its value after. So an export of one is written
-// as a property that says undefined from the unit's start, where the getter was defined (the
-// exports keep their names and order, and a unit that reads them during an import cycle sees what
-// it saw before), and that takes the value right after the declaration. A function declaration's
-// value exists from the unit's start, so it is assigned at once. Names assigned again, re-exports
-// of other units and `__proto__` keep their getters.
+// `const` could also throw), its value after. So an export of one is written as a property that
+// says undefined from the unit's start, where the getter was defined (the exports keep their names
+// and order, and a unit that reads them during an import cycle sees what it saw before), and that
+// takes the value right after the declaration. A function declaration's value exists from the
+// unit's start, so it is assigned at once. Names assigned again, re-exports of other units and
+// `__proto__` keep their getters.
 //
 // The transform runs when the phone's release bundle is put together, after the tree shaking, in
 // the process that loads the Metro config, so `install` wraps Expo's plugin there. The browser
@@ -46,14 +46,13 @@ function liveExport(t, statement) {
 function constantDeclaration(t, program, local) {
   const binding = program.scope.getBinding(local);
   if (!binding || binding.scope !== program.scope || binding.constantViolations.length > 0) return null;
-  const { path } = binding;
-  if (binding.kind === 'hoisted' && path.isFunctionDeclaration()) {
-    return path.parentPath === program ? { statement: path, hoisted: true } : null;
-  }
-  if (!['var', 'let', 'const'].includes(binding.kind)) return null;
-  if (path.isClassDeclaration()) return path.parentPath === program ? { statement: path, hoisted: false } : null;
-  if (!path.isVariableDeclarator() || !t.isIdentifier(path.node.id)) return null;
-  return path.parentPath.parentPath === program ? { declarator: path, hoisted: false } : null;
+  const { kind, path } = binding;
+  const hoisted = kind === 'hoisted' && path.isFunctionDeclaration();
+  const declared = ['var', 'let', 'const'].includes(kind);
+  let statement = null;
+  if (hoisted || (declared && path.isClassDeclaration())) statement = path;
+  else if (declared && path.isVariableDeclarator() && t.isIdentifier(path.node.id)) statement = path.parentPath;
+  return statement?.parentPath === program ? { statement, hoisted } : null;
 }
 
 // A direct `eval` can assign any of the unit's names without Babel seeing it.
@@ -87,24 +86,27 @@ function assignConstantExports(t, program) {
     .map((statement) => ({ statement, live: liveExport(t, statement) }))
     .filter(({ live }) => live && live.exportName !== '__proto__');
   // One declarator a statement, so that each value is exported as soon as it is set.
+  const shared = new Set();
   for (const { live } of candidates) {
     const declarator = program.scope.getBinding(live.local)?.path;
     const statement = declarator?.isVariableDeclarator() ? declarator.parentPath : null;
-    if (statement?.parentPath !== program || statement.node.declarations.length < 2) continue;
+    if (statement?.parentPath === program && statement.node.declarations.length > 1) shared.add(statement);
+  }
+  for (const statement of shared) {
     const { kind, declarations } = statement.node;
     statement.replaceWithMultiple(declarations.map((node) => t.variableDeclaration(kind, [node])));
-    program.scope.crawl();
   }
+  if (shared.size > 0) program.scope.crawl();
   const body = program.get('body');
   const after = new Map();
   for (const { statement, live } of candidates) {
     const declaration = constantDeclaration(t, program, live.local);
     if (!declaration) continue;
-    if (declaration.hoisted) {
+    const { statement: declared, hoisted } = declaration;
+    if (hoisted) {
       statement.replaceWith(assignment(live.exportName, t.identifier(live.local)));
       continue;
     }
-    const declared = declaration.statement ?? declaration.declarator.parentPath;
     // The getter is defined before the unit's own code runs; a declaration above it is not one
     // the transform wrote, and is left alone.
     if (body.indexOf(declared) < body.indexOf(statement)) continue;
