@@ -2,7 +2,7 @@
 import '../../texts/i18n';
 import { registerRootComponent } from 'expo';
 import { AppRegistry, Text, TextInput } from 'react-native';
-import { renderFirstFrameAtOnce } from './firstRender';
+import { renderFirstFrame } from './firstRender';
 import { HeadlessCheck } from './HeadlessCheck';
 import { showInPhoneColumn } from './previewColumn';
 import { AppConstants, ERROR_REPORTER_DSN } from '../../core/constants';
@@ -43,5 +43,5 @@ export function start() {
   registerBackgroundPushHandler();
   // The native host starts the app by its own name; Expo's host and the browser start "main".
   AppRegistry.registerComponent(APP_NAME.name, () => HeadlessCheck);
-  renderFirstFrameAtOnce(() => registerRootComponent(HeadlessCheck));
+  renderFirstFrame(() => registerRootComponent(HeadlessCheck));
 }

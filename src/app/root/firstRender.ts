@@ -1,4 +1,4 @@
 // On a phone the native host starts the first render itself, in its own time.
-export function renderFirstFrameAtOnce(register: () => void): void {
+export function renderFirstFrame(register: () => void): void {
   register();
 }
