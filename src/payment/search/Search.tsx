@@ -28,6 +28,7 @@ import { log } from '../../core/utils/log';
 import { useTimeout } from '../../core/utils/useTimeout';
 import { transformBenefitEnumToI18nKey } from '../../texts/textFormatting';
 import { useKitTranslate } from '../../texts/useKitTranslate';
+import { useDeferredDraw } from '../../ui/lazy/useDeferredDraw';
 import { List } from '../../ui/lists/List';
 import { SkeletonLoader } from '../../ui/skeleton/SkeletonLoader';
 import { DefaultTheme, type Theme } from '../../ui/theme/DefaultTheme';
@@ -142,6 +143,7 @@ export function Search({ navigation }: Props) {
   const [locationServicesOn, setLocationServicesOn] = useState(true);
   const [sheetShown, setSheetShown] = useState(false);
   const [website, setWebsite] = useState('');
+  const isContentDrawn = useDeferredDraw();
 
   // The handlers below read the latest values without being made again on every keystroke.
   const latest = useRef({ searchInput, searchCategories, nearestFirst, userLocation, debouncedText });
@@ -365,6 +367,7 @@ export function Search({ navigation }: Props) {
     );
   }
 
+  if (!isContentDrawn) return <View style={styles.screen} testID="searchScreen" />;
   return (
     <View style={styles.screen} testID="searchScreen">
       <List
