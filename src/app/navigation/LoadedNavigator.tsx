@@ -15,9 +15,12 @@ import { ScreenName } from '../../core/navigation/ScreenName';
 import { selectIsLoggedIn } from '../../core/session/loginSelectors';
 import { Home } from '../../home/Home';
 import { Receipt } from '../../payment/receipt/Receipt';
+import { prepareModalAnimations } from '../../ui/modals/modalAnimations';
 import { Licenses } from '../licenses/Licenses';
 import { Login } from '../login/Login';
 import type { RootState } from '../store/rootReducer';
+
+prepareModalAnimations();
 
 const screens = {
   Login,
