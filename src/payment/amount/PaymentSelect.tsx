@@ -26,6 +26,7 @@ import { transformBenefitEnumToI18nKey } from '../../texts/textFormatting';
 import { Icon } from '../../ui/components/Icon';
 import { getBenefitIcon } from '../../ui/images/benefitImages';
 import { Images } from '../../ui/images/Images';
+import { useDeferredDraw } from '../../ui/lazy/useDeferredDraw';
 import { InfoBox } from '../../ui/notices/InfoBox';
 import { SkeletonLoader } from '../../ui/skeleton/SkeletonLoader';
 import { DefaultTheme, type Theme } from '../../ui/theme/DefaultTheme';
@@ -92,6 +93,7 @@ export function PaymentSelect({ route, navigation }: Props) {
   const [paymentValue, setPaymentValue] = useState('');
   const [toastMessage, setToastMessage] = useState<string | null>(null);
   const [untouched, setUntouched] = useState(true);
+  const isContentDrawn = useDeferredDraw();
   const delayedAmount = useTimeout(paymentValue, AppConstants.DEBOUNCE_DELAY_TIME);
   if (untouched && delayedAmount !== '') setUntouched(false);
 
@@ -214,6 +216,7 @@ export function PaymentSelect({ route, navigation }: Props) {
       </View>
     ) : null;
 
+  if (!isContentDrawn) return <View style={styles.screen} testID="paymentSelectScreen" />;
   return (
     <View style={styles.screen} testID="paymentSelectScreen">
       <PaymentSelectContainer
