@@ -85,7 +85,7 @@ async function exportSide(side, platform, outDir) {
 }
 
 // The blank page twice: as `expo export` leaves it, and with its start-up script cut into parts
-// and marked for eager compilation as the app's is.
+// and its scripts marked for eager compilation as the app's are.
 function treatedCopy(plainDir, outDir) {
   fs.cpSync(plainDir, outDir, { recursive: true });
   prepareStartScripts(outDir);

@@ -1,7 +1,7 @@
 // The browser preview's export: Expo's web export into the given folder (dist/ unless told), then
 // the export's fonts declared and preloaded in index.html, so the browser asks for the faces while
 // it still loads the bundle rather than after the bundle has run, the start-up script cut into
-// parts the browser compiles side by side, each marked for eager compilation, and a brotli copy at
+// parts the browser compiles side by side, every script marked for eager compilation, and a brotli copy at
 // the highest quality beside each text file (`name.br`), which the preview server sends as it is.
 const { execFileSync } = require('child_process');
 const crypto = require('crypto');
@@ -241,13 +241,20 @@ function splitStartScripts(outputDir, parts = 4) {
 
 // Chromium compiles a script that starts with this comment whole, on a background thread while it
 // still arrives, instead of each function on the main thread at its first call. Nearly all of the
-// start-up bundle runs before the first screen; the lazily loaded chunks are left as they are.
+// start-up bundle runs before the first screen, and most of each chunk loaded later runs when it
+// arrives: a returning user's start runs the workflows and the later screens' chunk right after
+// the start-up scripts, and compiling their functions one by one on the main thread held Home back.
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
-/** Marks each script that index.html loads at start; its source map, if any, moves one line down. */
-function markStartScripts(outputDir) {
+/**
+ * Marks each script of the export: those index.html loads at start and the chunks loaded later.
+ * A script's source map, if any, moves one line down.
+ */
+function markScripts(outputDir) {
   const html = fs.readFileSync(path.join(outputDir, 'index.html'), 'utf8');
-  for (const { file } of startScripts(outputDir, html)) {
+  const startFiles = startScripts(outputDir, html).map(({ file }) => file);
+  const chunks = filesUnder(path.join(outputDir, '_expo')).filter((file) => file.endsWith('.js'));
+  for (const file of new Set([...startFiles, ...chunks])) {
     if (!fs.existsSync(file)) continue;
     const code = fs.readFileSync(file, 'utf8');
     if (code.startsWith(COMPILE_HINT)) continue;
@@ -264,7 +271,7 @@ function markStartScripts(outputDir) {
 /** What the export does to the page's start-up scripts; the bench gives the blank app's page the same. */
 function prepareStartScripts(outputDir) {
   splitStartScripts(outputDir);
-  markStartScripts(outputDir);
+  markScripts(outputDir);
 }
 
 const PRECOMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.otf', '.wasm']);
@@ -303,7 +310,7 @@ async function exportWeb(outputDir = path.join(root, 'dist')) {
 module.exports = {
   decodeMappings,
   exportWeb,
-  markStartScripts,
+  markScripts,
   prepareStartScripts,
   splitStartScripts,
   withFirstClip,

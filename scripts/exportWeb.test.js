@@ -3,7 +3,7 @@ const fs = require('fs');
 const os = require('os');
 const path = require('path');
 const vm = require('vm');
-const { decodeMappings, markStartScripts, splitStartScripts, withFirstClip, withFontFaces } = require('./exportWeb');
+const { decodeMappings, markScripts, splitStartScripts, withFirstClip, withFontFaces } = require('./exportWeb');
 
 const HTML = '<html><head><title>app</title></head><body></body></html>';
 
@@ -101,7 +101,7 @@ describe('the first onboarding clip asked for early', () => {
   });
 });
 
-describe('start-up scripts marked for eager compilation', () => {
+describe('scripts marked for eager compilation', () => {
   const HINT = '//# allFunctionsCalledOnLoad\n';
 
   function exportOf(scriptSrc) {
@@ -121,13 +121,13 @@ describe('start-up scripts marked for eager compilation', () => {
   test.each([
     ['at the root', '/_expo/static/js/web/index-1.js'],
     ['under the base address', '/preview/_expo/static/js/web/index-1.js'],
-  ])('%s: the script the page loads, once, with its map a line down; chunks untouched', (_name, src) => {
+  ])('%s: the script the page loads and the chunks loaded later, once each, maps a line down', (_name, src) => {
     const { dir, read } = exportOf(src);
-    markStartScripts(dir);
-    markStartScripts(dir);
+    markScripts(dir);
+    markScripts(dir);
     expect(read('index-1.js')).toBe(`${HINT}start();\n`);
     expect(JSON.parse(read('index-1.js.map')).mappings).toBe(';AAAA');
-    expect(read('later-2.js')).toBe('later();\n');
+    expect(read('later-2.js')).toBe(`${HINT}later();\n`);
   });
 });
 
@@ -182,7 +182,7 @@ describe('the start-up script cut into parts', () => {
   test('parts named by their hash, in order, that run as the one script did, each with its own map', () => {
     const { dir, js, scripts, read } = exportOf(LINES);
     splitStartScripts(dir, 3);
-    markStartScripts(dir);
+    markScripts(dir);
 
     const parts = scripts();
     expect(parts).toHaveLength(3);
