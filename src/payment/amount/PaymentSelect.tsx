@@ -216,13 +216,14 @@ export function PaymentSelect({ route, navigation }: Props) {
       </View>
     ) : null;
 
-  if (!isContentDrawn) return <View style={styles.screen} testID="paymentSelectScreen" />;
+  // The keypad, and with it the computer keyboard's keys, comes with the screen's first frame; the
+  // venue, the limits and the shortcuts follow in a render React cuts into short tasks.
   return (
     <View style={styles.screen} testID="paymentSelectScreen">
       <PaymentSelectContainer
-        venueContainer={venueContainer}
-        infoContainer={infoContainer}
-        shortcutButtonsContainer={shortcutButtonsContainer}
+        venueContainer={isContentDrawn ? venueContainer : null}
+        infoContainer={isContentDrawn ? infoContainer : null}
+        shortcutButtonsContainer={isContentDrawn ? shortcutButtonsContainer : null}
         paymentValue={paymentValue}
         setPaymentValue={setAmount}
         onFinish={onFinish}
