@@ -72,8 +72,8 @@ async function runAxe({ include, exempt }) {
 
 /**
  * Axe's serious and critical violations once the page is at rest. Options:
- * - `include`: selectors of the parts to check, the whole page when absent (hidden tab scenes
- *   are checked too: the app makes them inert, so nothing in them can take the focus);
+ * - `include`: selectors of the parts to check, the whole page when absent (a tab scene behind
+ *   the one in front is not drawn, so axe passes over it: each tab is checked while in front);
  * - `exempt`: per rule, a selector of the elements the rule is not asked of.
  */
 async function seriousViolations(page, { include, exempt = {} } = {}) {

@@ -1,8 +1,9 @@
 // The browser preview's export: Expo's web export into the given folder (dist/ unless told), then
 // the export's fonts declared and preloaded in index.html, so the browser asks for the faces while
 // it still loads the bundle rather than after the bundle has run, the start-up script cut into
-// parts the browser compiles side by side, every script marked for eager compilation, and a brotli copy at
-// the highest quality beside each text file (`name.br`), which the preview server sends as it is.
+// parts the browser compiles side by side, every script marked for eager compilation, and a
+// brotli copy at the highest quality beside each text file (`name.br`), which the preview server
+// sends as it is.
 const { execFileSync } = require('child_process');
 const crypto = require('crypto');
 const fs = require('fs');

@@ -111,6 +111,7 @@ describe('scripts marked for eager compilation', () => {
     fs.writeFileSync(path.join(js, 'index-1.js'), 'start();\n');
     fs.writeFileSync(path.join(js, 'index-1.js.map'), JSON.stringify({ version: 3, mappings: 'AAAA' }));
     fs.writeFileSync(path.join(js, 'later-2.js'), 'later();\n');
+    fs.writeFileSync(path.join(js, 'later-2.js.map'), JSON.stringify({ version: 3, mappings: 'AACA' }));
     fs.writeFileSync(
       path.join(dir, 'index.html'),
       `<html><head></head><body><script src="${scriptSrc}" defer></script></body></html>`,
@@ -128,6 +129,7 @@ describe('scripts marked for eager compilation', () => {
     expect(read('index-1.js')).toBe(`${HINT}start();\n`);
     expect(JSON.parse(read('index-1.js.map')).mappings).toBe(';AAAA');
     expect(read('later-2.js')).toBe(`${HINT}later();\n`);
+    expect(JSON.parse(read('later-2.js.map')).mappings).toBe(';AACA');
   });
 });
 

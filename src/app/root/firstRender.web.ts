@@ -1,8 +1,7 @@
-// In the browser the root's first render would otherwise wait for a task of React's scheduler,
-// queued behind the page's own start-up events. It runs in a task of its own queued as the bundle
-// ends: right after the units have loaded, but not in the same task, so that loading them and
-// drawing the first screen are two short tasks rather than one long one. Later updates are
-// scheduled as usual.
+// In the browser the root's first render is queued as a task of its own when the bundle ends, so
+// that loading the units and drawing the first screen are two short tasks rather than one long
+// one. It is rendered there at once and whole (`flushSync`), its effects with it, rather than at
+// the default priority in React's own later tasks. Later updates are scheduled as usual.
 import { flushSync } from 'react-dom';
 
 export function renderFirstFrame(register: () => void): void {

@@ -8,6 +8,7 @@ import ModalAnimation from 'react-native-web/dist/exports/Modal/ModalAnimation';
 
 /** Has the modal's keyframes written now rather than when the first modal renders. */
 export function prepareModalAnimations(): void {
-  // The library's units are marked free of side effects: only a use of its export loads this one.
+  // The library's units are marked free of side effects, and in the browser build an import loads
+  // where it is first used: reading the export here is what loads the unit.
   void ModalAnimation;
 }

@@ -2,8 +2,6 @@ import { useIsFocused } from '@react-navigation/native';
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-type SceneNode = { inert?: boolean; style?: { contentVisibility?: string } };
-
 /**
  * A tab scene that is not in front stays in the page, behind the one in front, hidden from the
  * screen reader; `inert` also takes its buttons and fields out of the keyboard's reach until it
@@ -14,12 +12,12 @@ type SceneNode = { inert?: boolean; style?: { contentVisibility?: string } };
 export function HiddenSceneGuard({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
   const ref = useRef<View>(null);
-  // Set in the commit, before the browser next works out the page's styles.
+  // Set in the commit that changes the tab, before the browser next works out the page's styles.
   useLayoutEffect(() => {
-    const node = ref.current as unknown as SceneNode | null;
+    const node = ref.current as unknown as HTMLElement | null;
     if (!node) return;
     node.inert = !focused;
-    if (node.style) node.style.contentVisibility = focused ? '' : 'hidden';
+    node.style.contentVisibility = focused ? '' : 'hidden';
   }, [focused]);
   return (
     <View ref={ref} style={styles.fill}>
