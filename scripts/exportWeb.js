@@ -248,15 +248,12 @@ function splitStartScripts(outputDir, parts = 4) {
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 /**
- * Marks each script of the export: those index.html loads at start and the chunks loaded later.
- * A script's source map, if any, moves one line down.
+ * Marks each script of the export under `_expo/`: the start-up scripts index.html loads and the
+ * chunks loaded later. A script's source map, if any, moves one line down.
  */
 function markScripts(outputDir) {
-  const html = fs.readFileSync(path.join(outputDir, 'index.html'), 'utf8');
-  const startFiles = startScripts(outputDir, html).map(({ file }) => file);
-  const chunks = filesUnder(path.join(outputDir, '_expo')).filter((file) => file.endsWith('.js'));
-  for (const file of new Set([...startFiles, ...chunks])) {
-    if (!fs.existsSync(file)) continue;
+  const scripts = filesUnder(path.join(outputDir, '_expo')).filter((file) => file.endsWith('.js'));
+  for (const file of scripts) {
     const code = fs.readFileSync(file, 'utf8');
     if (code.startsWith(COMPILE_HINT)) continue;
     fs.writeFileSync(file, COMPILE_HINT + code);
