@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { transactionBenefitKey } from './transactionRow';
 import { capitalizeFirstLetter } from '../../core/utils/formatting';
@@ -66,7 +66,7 @@ export const TransactionListItem = memo(function TransactionListItem({
   dateCreated,
   ...passedOn
 }: TransactionListItemProps) {
-  const styles = createStyles(theme);
+  const styles = useMemo(() => createStyles(theme), [theme]);
   const isReceived = transactionAmount > 0;
   const date = transformISODateToDateAndTime(dateCreated, translate);
   const amountText = `${isReceived ? '+' : ''}${formatCentsToEuros(transactionAmount) ?? ''}`;

@@ -160,10 +160,10 @@ describe('what the list draws', () => {
   });
 
   describe.each([
-    ['ios', false],
-    ['android', true],
-    ['web', false],
-  ])('on %s', (os, clipped) => {
+    ['ios', false, 10],
+    ['android', true, 10],
+    ['web', false, 5],
+  ])('on %s', (os, clipped, window) => {
     const platform = Platform.OS;
     afterEach(() => {
       Platform.OS = platform;
@@ -181,7 +181,7 @@ describe('what the list draws', () => {
       expect(props()).toMatchObject({
         initialNumToRender: 8,
         maxToRenderPerBatch: 8,
-        windowSize: 10,
+        windowSize: window,
         removeClippedSubviews: clipped,
       });
       rerender(

@@ -39,10 +39,13 @@ export type ListProps<T> =
 
 export const REFRESH_SPINNER_MS = 1000;
 
-// Both kinds draw a few rows at a time and keep about five screens around the visible part, so a
+// Both kinds draw a few rows at a time and keep a window of screens around the visible part, so a
 // long list costs what its window costs. Rows outside it leave the native view tree on Android,
-// where that is the flat list's own default.
-const WINDOW_LIMITS = { initialNumToRender: 8, maxToRenderPerBatch: 8, windowSize: 10 };
+// where that is the flat list's own default. The browser lays out and paints every row it keeps
+// each time a page of rows arrives, so there the window is two screens each way, not about five:
+// a history's tenth page then costs what its second does.
+const WINDOW_LIMITS = { initialNumToRender: 8, maxToRenderPerBatch: 8 };
+const windowSize = () => (Platform.OS === 'web' ? 5 : 10);
 
 /**
  * The spinner shows for a fixed time whatever the reload does: the list never
@@ -106,6 +109,7 @@ export function List<T>(props: ListProps<T>) {
 
   const common = {
     ...WINDOW_LIMITS,
+    windowSize: windowSize(),
     removeClippedSubviews: Platform.OS === 'android',
     accessibilityRole: 'list' as const,
     testID: 'kelvanoList-test',
