@@ -45,7 +45,6 @@ export const REFRESH_SPINNER_MS = 1000;
 // each time a page of rows arrives, so there the window is two screens each way, not about five:
 // a history's tenth page then costs what its second does.
 const WINDOW_LIMITS = { initialNumToRender: 8, maxToRenderPerBatch: 8 };
-const windowSize = () => (Platform.OS === 'web' ? 5 : 10);
 
 /**
  * The spinner shows for a fixed time whatever the reload does: the list never
@@ -109,7 +108,7 @@ export function List<T>(props: ListProps<T>) {
 
   const common = {
     ...WINDOW_LIMITS,
-    windowSize: windowSize(),
+    windowSize: Platform.OS === 'web' ? 5 : 10,
     removeClippedSubviews: Platform.OS === 'android',
     accessibilityRole: 'list' as const,
     testID: 'kelvanoList-test',
