@@ -88,6 +88,11 @@ export function createHttpClient(settings: CreateAxiosDefaults = {}): AxiosInsta
   const client = axios.create({
     baseURL: getBaseUrl(),
     timeout: AppConstants.API_TIMEOUT_MS,
+    // The API knows the user by the bearer token alone and sets no cookies, so there is no
+    // XSRF cookie to copy into a header. Looking for one is not free in the browser: axios asks
+    // the cookie store, whose answer comes in a later task, and every request then waits behind
+    // whatever the page draws meanwhile.
+    withXSRFToken: false,
     ...rest,
     headers: { Accept: 'application/json', [HEADERS.KELVANO_VERSION]: DEFAULT_KELVANO_VERSION, ...(headers as object) },
   });
