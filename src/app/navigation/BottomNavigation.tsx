@@ -77,10 +77,14 @@ export function createStyles(theme: Theme) {
   });
 }
 
+// Made when the tab bar first draws, then shared: its labels and icons draw again on every move.
+let sheet: ReturnType<typeof createStyles> | undefined;
+const tabStyles = () => (sheet ??= createStyles(DefaultTheme));
+
 // Drawn by us: the tab bar's own label is held to the inside of the tab's padding and cut there.
 function tabLabel(text: string) {
   function TabLabel({ color }: { color: string }) {
-    return <Text style={[createStyles(DefaultTheme).tabLabel, { color }]}>{text}</Text>;
+    return <Text style={[tabStyles().tabLabel, { color }]}>{text}</Text>;
   }
   return TabLabel;
 }
@@ -93,7 +97,7 @@ function tabIcon(name: TabBarPictureName) {
 }
 
 function AccountsTabIcon({ focused, showDot }: { focused: boolean; showDot: boolean }) {
-  const styles = createStyles(DefaultTheme);
+  const styles = tabStyles();
   return (
     <View style={styles.dotHolder}>
       <Icon source={getTabBarImage('tabBarAccounts', focused)} size="medium" />
@@ -136,7 +140,7 @@ const frameStyle = { flex: 1, backgroundColor: DefaultTheme.colors.background };
 
 function MainTabs() {
   const { t } = useTranslation();
-  const styles = createStyles(DefaultTheme);
+  const styles = tabStyles();
   const accountsNotice = useAppSelector(selectAccountsTabNotice);
   useLunchInstructionsIndicator();
 

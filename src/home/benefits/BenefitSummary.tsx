@@ -1,4 +1,4 @@
-import { Fragment, useState } from 'react';
+import { Fragment, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { getUsableAmountInfo } from '../../accounts/accountHelpers';
@@ -147,7 +147,7 @@ const isNoticeRecord = (value: unknown): value is GiftCardInfoBoxRecord =>
 export function BenefitSummary({ theme, isLoading }: BenefitSummaryProps) {
   const { t: lookUp } = useTranslation();
   const t = lookUp as Translate;
-  const styles = createStyles(theme);
+  const styles = useMemo(() => createStyles(theme), [theme]);
   const purselo = useAppSelector(selectPurselo);
   const groups = useAppSelector(selectAllBenefitsByType);
   const purchaseOffered = useAppSelector(selectIsGiftCardPurchaseOffered);

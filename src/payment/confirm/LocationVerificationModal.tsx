@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import {
@@ -88,7 +88,8 @@ export function LocationVerificationModal({ modalType, onCancelPress, venue, tra
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const width = useAppWidth();
-  const styles = createStyles(DefaultTheme, width);
+  // Built once per width: the sheet draws with the payment screen each time it does, mostly hidden.
+  const styles = useMemo(() => createStyles(DefaultTheme, width), [width]);
 
   // One holder per key, each read while its key is the current one, so the mark in use is
   // always the one read for that key and never the other key's.

@@ -53,9 +53,11 @@ const RATINGS = [1, 2, 3, 4, 5] as const;
 const CARD_MAX_WIDTH = 560;
 const DEFAULT_ARTBOARD = 'exercise';
 
+const screenStyle = (theme: Theme) => ({ flex: 1, backgroundColor: theme.colors.background });
+
 export function createStyles(theme: Theme, width: number) {
   return StyleSheet.create({
-    screen: { flex: 1, backgroundColor: theme.colors.background },
+    screen: screenStyle(theme),
     content: { alignItems: 'center', padding: Metrics.margin.default },
     column: { width: Math.min(width - 2 * Metrics.margin.default, CARD_MAX_WIDTH) },
     ratingCard: { alignItems: 'center', marginBottom: Metrics.margin.default },
@@ -145,13 +147,14 @@ const withMark = (current: Marks, id: string, field: 'verified' | 'reviewed'): M
   [field]: true,
 });
 
+const frameStyles = StyleSheet.create({ screen: screenStyle(DefaultTheme) });
+
 /** The electronic receipt of one transaction: what the user shows at the venue. */
 export function Receipt({ navigation, route }: Props) {
   const { t } = useTranslation();
   const translate = useKitTranslate();
   const dispatch = useAppDispatch();
   const width = useAppWidth();
-  const styles = useMemo(() => createStyles(DefaultTheme, width), [width]);
 
   const routeTransaction = route.params?.transaction;
   const routeVenue = route.params?.venue ?? null;
@@ -165,6 +168,9 @@ export function Receipt({ navigation, route }: Props) {
   const isVenueLoading = useAppSelector((state: RootState) => selectIsReceiptVenueLoading(state, venueId));
   const shownVenue = routeVenue ?? fetchedVenue;
   const isContentDrawn = useDeferredDraw();
+  // The frame, drawn in the same task as the payment's answer, needs only the screen's box; the
+  // whole sheet is made with the content, in the render that follows.
+  const styles = useMemo(() => (isContentDrawn ? createStyles(DefaultTheme, width) : null), [isContentDrawn, width]);
 
   const [isQRVisible, setQRVisible] = useState(false);
   const [isReviewVisible, setReviewVisible] = useState(false);
@@ -242,7 +248,7 @@ export function Receipt({ navigation, route }: Props) {
   const closeQR = useCallback(() => setQRVisible(false), []);
   const closeReview = useCallback(() => setReviewVisible(false), []);
 
-  if (!isContentDrawn) return <View style={styles.screen} testID="receiptScreen" />;
+  if (!styles) return <View style={frameStyles.screen} testID="receiptScreen" />;
 
   if (!transaction || !transaction.readable || !content) {
     return (

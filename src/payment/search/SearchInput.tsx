@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Button } from '../../ui/components/Button';
 import { Icon } from '../../ui/components/Icon';
@@ -52,7 +52,7 @@ export function SearchInput({ value, onChange, translate, theme, clearSearch, is
   const [focused, setFocused] = useState(false);
   const onFocus = useCallback(() => setFocused(true), []);
   const onEndEditing = useCallback(() => setFocused(false), []);
-  const styles = createStyles(theme, focused);
+  const styles = useMemo(() => createStyles(theme, focused), [theme, focused]);
   return (
     <View style={styles.row} testID="searchInputRow">
       <Icon source={Images.searchIcon} size="small" />

@@ -22,8 +22,12 @@ export function createStyles(_theme: Theme, size: IconSize) {
   });
 }
 
+// One sheet per size, made when the size is first drawn: a list draws a few icons in every row,
+// and in the browser each sheet made is compiled into style rules anew.
+const sheets: Partial<Record<IconSize, ReturnType<typeof createStyles>>> = {};
+
 export function Icon({ source, size, tintColor, style, testID }: Props) {
-  const styles = createStyles(DefaultTheme, size);
+  const styles = (sheets[size] ??= createStyles(DefaultTheme, size));
   // The caller's style comes last and may carry its own tint.
   const { tintColor: styleTint, ...boxStyle } = (StyleSheet.flatten(style) ?? {}) as ImageStyle;
   const tint = styleTint ?? (tintColor ? DefaultTheme.colors[tintColor] : undefined);

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, { SlideInDown } from 'react-native-reanimated';
 import { KelvanoModal, type KelvanoModalProps } from './KelvanoModal';
@@ -77,12 +77,11 @@ export function BottomModal({
   ...modal
 }: BottomModalProps) {
   const { height } = useWindowDimensions();
-  const styles = createStyles(
-    DefaultTheme,
-    height,
-    maxHeight ?? height - 2 * Metrics.margin.double,
-    backgroundColor,
-    fullSizeCoverImage,
+  const sheetHeight = maxHeight ?? height - 2 * Metrics.margin.double;
+  // A sheet is drawn, closed, with the screen that holds it each time that screen draws.
+  const styles = useMemo(
+    () => createStyles(DefaultTheme, height, sheetHeight, backgroundColor, fullSizeCoverImage),
+    [height, sheetHeight, backgroundColor, fullSizeCoverImage],
   );
   const entering = useReducedMotion(SlideInDown.duration(Animations.bottomModalEnterDuration));
 
