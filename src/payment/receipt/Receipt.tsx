@@ -53,11 +53,9 @@ const RATINGS = [1, 2, 3, 4, 5] as const;
 const CARD_MAX_WIDTH = 560;
 const DEFAULT_ARTBOARD = 'exercise';
 
-const screenStyle = (theme: Theme) => ({ flex: 1, backgroundColor: theme.colors.background });
-
 export function createStyles(theme: Theme, width: number) {
   return StyleSheet.create({
-    screen: screenStyle(theme),
+    screen: { flex: 1, backgroundColor: theme.colors.background },
     content: { alignItems: 'center', padding: Metrics.margin.default },
     column: { width: Math.min(width - 2 * Metrics.margin.default, CARD_MAX_WIDTH) },
     ratingCard: { alignItems: 'center', marginBottom: Metrics.margin.default },
@@ -147,7 +145,7 @@ const withMark = (current: Marks, id: string, field: 'verified' | 'reviewed'): M
   [field]: true,
 });
 
-const frameStyles = StyleSheet.create({ screen: screenStyle(DefaultTheme) });
+const frameStyle = { flex: 1, backgroundColor: DefaultTheme.colors.background };
 
 /** The electronic receipt of one transaction: what the user shows at the venue. */
 export function Receipt({ navigation, route }: Props) {
@@ -248,7 +246,7 @@ export function Receipt({ navigation, route }: Props) {
   const closeQR = useCallback(() => setQRVisible(false), []);
   const closeReview = useCallback(() => setReviewVisible(false), []);
 
-  if (!styles) return <View style={frameStyles.screen} testID="receiptScreen" />;
+  if (!styles) return <View style={frameStyle} testID="receiptScreen" />;
 
   if (!transaction || !transaction.readable || !content) {
     return (
