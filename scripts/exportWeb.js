@@ -64,12 +64,38 @@ const FIRST_CLIP = {
   poster: /^onboarding_slide1\.poster\.[0-9a-f]{32}\.webp$/,
 };
 const FIRST_CLIP_SCRIPT_ID = 'first-clip';
+// The onboarding's first frame as the page draws it before the scripts have run: the poster where
+// the clip's area lies (the screen less the text box's reserve), over the screen's background, in
+// the phone column in a wide window. The app removes it when it draws its first screen in its place
+// (src/app/root/FirstScreens.web.tsx). The export's tests keep these equal to the app's own values.
+const FIRST_FRAME = {
+  id: 'first-frame',
+  background: 'rgba(239, 239, 239, 1)',
+  textBoxReserve: 200,
+  wideWindow: 600,
+  columnWidth: 412,
+  windowBackground: 'rgba(241, 234, 228, 1)',
+  columnShadow: 'rgba(0, 0, 0, 0.2)',
+};
+
+/** The first frame's element and its styles: shown only once the script has marked the page. */
+function firstFrame(poster) {
+  const { id, background, textBoxReserve, wideWindow, columnWidth, windowBackground, columnShadow } = FIRST_FRAME;
+  const style =
+    `<style id="${id}-style">#${id}{display:none}` +
+    `.${id} #${id}{display:block;position:fixed;top:0;right:0;bottom:0;left:0;z-index:1;background-color:${background}}` +
+    `@media (min-width:${wideWindow}px){html.${id}{background-color:${windowBackground}}` +
+    `#${id}{max-width:${columnWidth}px;margin:0 auto;box-shadow:0 0 32px ${columnShadow}}}` +
+    `#${id}>div{position:absolute;top:0;right:0;bottom:${textBoxReserve}px;left:0;` +
+    `background:url("${poster}") center/contain no-repeat}</style>`;
+  return { style, element: `<div id="${id}" aria-hidden="true"><div></div></div>` };
+}
 
 /**
- * index.html asking for the first onboarding clip's poster (at once, as the first screen's
- * largest picture) and its clip (when the network is idle) while the start-up scripts load, unless
- * the onboarding has been seen; the choice is made by a small script, as only local storage knows.
- * The script is a file of its own: the page's policy runs no inline script.
+ * index.html drawing the first onboarding clip's poster itself, and asking for it at once and for
+ * the clip when the network is idle, while the start-up scripts load, unless the onboarding has
+ * been seen; the choice is made by a small script, as only local storage knows. The script is a
+ * file of its own: the page's policy runs no inline script.
  */
 function withFirstClip(html, outputDir, baseUrl = '') {
   if (html.includes(`<script id="${FIRST_CLIP_SCRIPT_ID}"`)) return html;
@@ -85,11 +111,17 @@ function withFirstClip(html, outputDir, baseUrl = '') {
     { rel: 'prefetch', href: clip },
   ];
   const source =
-    `try{if(!localStorage.getItem("onboarding.seen"))` +
-    `for(const a of ${JSON.stringify(links)})document.head.appendChild(Object.assign(document.createElement("link"),a))}catch(e){}\n`;
+    `try{if(!localStorage.getItem("onboarding.seen")){` +
+    `document.documentElement.classList.add(${JSON.stringify(FIRST_FRAME.id)});` +
+    `for(const a of ${JSON.stringify(links)})document.head.appendChild(Object.assign(document.createElement("link"),a))}}catch(e){}\n`;
   fs.writeFileSync(path.join(outputDir, `${FIRST_CLIP_SCRIPT_ID}.js`), source);
   const script = `<script id="${FIRST_CLIP_SCRIPT_ID}" src="${baseUrl}/${FIRST_CLIP_SCRIPT_ID}.js"></script>`;
-  return html.replace('</head>', `  ${script}\n  </head>`);
+  const { style, element } = firstFrame(poster);
+  return html
+    .replace('</head>', `  ${style}\n    ${script}\n  </head>`)
+    .replace(/<div id="root"><\/div>|<\/body>/, (at) =>
+      at === '</body>' ? `${element}\n${at}` : `${at}\n    ${element}`,
+    );
 }
 
 // The start-up scripts that index.html loads, as files of the export.
@@ -307,6 +339,7 @@ async function exportWeb(outputDir = path.join(root, 'dist')) {
 
 module.exports = {
   decodeMappings,
+  FIRST_FRAME,
   exportWeb,
   markScripts,
   prepareStartScripts,

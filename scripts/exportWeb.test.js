@@ -3,7 +3,14 @@ const fs = require('fs');
 const os = require('os');
 const path = require('path');
 const vm = require('vm');
-const { decodeMappings, markScripts, splitStartScripts, withFirstClip, withFontFaces } = require('./exportWeb');
+const {
+  FIRST_FRAME,
+  decodeMappings,
+  markScripts,
+  splitStartScripts,
+  withFirstClip,
+  withFontFaces,
+} = require('./exportWeb');
 
 const HTML = '<html><head><title>app</title></head><body></body></html>';
 
@@ -60,17 +67,23 @@ describe('the first onboarding clip asked for early', () => {
   const POSTER = [`assets/src/assets/videos/onboarding_slide1.poster.${HASH}.webp`];
   const OTHERS = [`assets/src/assets/videos/onboarding_slide2.poster.${HASH}.webp`];
 
-  /** The links the page's script adds to its head, given what local storage holds. */
-  function linksAdded(html, dir, stored) {
+  /** What the page's script does, given what local storage holds: the links it adds to its head and the classes it gives the page. */
+  function scriptRun(html, dir, stored) {
     const src = html.match(/<script id="first-clip" src="\/([^"]+)"><\/script>/)?.[1];
-    if (!src) return [];
+    if (!src) return { links: [], classes: [] };
     const script = fs.readFileSync(path.join(dir, src), 'utf8');
     const head = [];
-    const document = { head: { appendChild: (link) => head.push(link) }, createElement: () => ({}) };
+    const classes = [];
+    const document = {
+      head: { appendChild: (link) => head.push(link) },
+      createElement: () => ({}),
+      documentElement: { classList: { add: (name) => classes.push(name) } },
+    };
     const localStorage = { getItem: (key) => stored[key] ?? null };
     vm.runInNewContext(script, { document, localStorage });
-    return head.map((link) => ({ ...link }));
+    return { links: head.map((link) => ({ ...link })), classes };
   }
+  const linksAdded = (html, dir, stored) => scriptRun(html, dir, stored).links;
 
   test.each([
     [
@@ -98,6 +111,36 @@ describe('the first onboarding clip asked for early', () => {
     const dir = exportWith([...CLIP, ...POSTER]);
     const once = withFirstClip(HTML, dir);
     expect(withFirstClip(once, dir)).toBe(once);
+  });
+
+  test.each([
+    ['a first start', {}, ['first-frame']],
+    ['the onboarding seen', { 'onboarding.seen': '1' }, []],
+  ])('the page draws the poster itself after the root, shown only on %s', (_name, stored, classes) => {
+    const dir = exportWith([...CLIP, ...POSTER]);
+    const html = withFirstClip('<html><head></head><body><div id="root"></div></body></html>', dir);
+    expect(html).toContain('<div id="root"></div>\n    <div id="first-frame" aria-hidden="true"><div></div></div>');
+    const style = html.match(/<style id="first-frame-style">([^<]*)<\/style>/)?.[1] ?? '';
+    expect(style).toContain('#first-frame{display:none}.first-frame #first-frame{display:block;');
+    expect(style).toContain(`url("/assets/src/assets/videos/onboarding_slide1.poster.${HASH}.webp")`);
+    expect(html.indexOf('id="first-frame-style"')).toBeLessThan(html.indexOf('</head>'));
+    expect(scriptRun(html, dir, stored).classes).toEqual(classes);
+  });
+
+  test("the page's frame lies where the app draws the onboarding's poster", () => {
+    const { TEXT_BOX_RESERVE } = require('../src/app/onboarding/Onboarding');
+    const { PHONE_COLUMN_WIDTH, WIDE_WINDOW } = require('../src/ui/layout/phoneColumn');
+    const { Colors } = require('../src/ui/theme/Colors');
+    const { DefaultTheme } = require('../src/ui/theme/DefaultTheme');
+    expect(FIRST_FRAME).toEqual({
+      id: 'first-frame',
+      background: DefaultTheme.colors.background,
+      textBoxReserve: TEXT_BOX_RESERVE,
+      wideWindow: WIDE_WINDOW,
+      columnWidth: PHONE_COLUMN_WIDTH,
+      windowBackground: Colors.palePeach,
+      columnShadow: Colors.grey20,
+    });
   });
 });
 

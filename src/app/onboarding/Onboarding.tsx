@@ -36,10 +36,18 @@ export const ONBOARDING_SLIDES: readonly Slide[] = [
   },
 ];
 
+/**
+ * The height kept for the text box below the clip's area. The area ends there whatever the texts'
+ * height, so the picture lies where the browser preview's page draws it before the scripts have
+ * run (scripts/exportWeb.js); a taller text box draws over the area's foot, which the picture's
+ * letterbox leaves empty on a phone-shaped screen.
+ */
+export const TEXT_BOX_RESERVE = 200;
+
 export function createStyles(theme: Theme, minTextBoxHeight = 0) {
   return StyleSheet.create({
-    container: { flex: 1, backgroundColor: theme.colors.background },
-    videoArea: { flex: 1 },
+    container: { flex: 1, justifyContent: 'flex-end', backgroundColor: theme.colors.background },
+    videoArea: { position: 'absolute', top: 0, left: 0, right: 0, bottom: TEXT_BOX_RESERVE },
     video: { flex: 1 },
     textBox: {
       alignSelf: 'stretch',

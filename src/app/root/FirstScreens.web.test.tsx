@@ -21,11 +21,16 @@ jest.mock('../navigation/loadLaterScreens', () => ({
 
 const answer = { data: { data: {} }, status: 200 } as AxiosResponse;
 
-// The page whose title the screens set.
-const page = globalThis as { document?: { title: string } };
+// The page whose title the screens set, with the first frame it drew itself before the scripts ran.
+const page = globalThis as { document?: { title: string; getElementById: (id: string) => unknown } };
+const firstFrameRemoved = jest.fn();
 
 beforeEach(() => {
-  page.document = { title: '' };
+  firstFrameRemoved.mockClear();
+  page.document = {
+    title: '',
+    getElementById: (id) => (id === 'first-frame' ? { remove: firstFrameRemoved } : null),
+  };
   jest.spyOn(Api, 'getPrivateConfiguration').mockResolvedValue(answer);
   jest.spyOn(Api, 'addDevice').mockResolvedValue(answer);
 });
@@ -50,7 +55,10 @@ describe('the screens drawn before the navigator', () => {
   test('a first start draws the onboarding itself; leaving it opens the navigator on Login above it', async () => {
     const onScreen = start();
     expect(screen.getByTestId('splash')).toBeTruthy();
+    // The page's own picture stays over the splash until the onboarding is drawn in its place.
+    expect(firstFrameRemoved).not.toHaveBeenCalled();
     await screen.findByTestId('onboardingScreen');
+    expect(firstFrameRemoved).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('navigator')).toBeNull();
     expect(onScreen.mock.calls).toEqual([['Splash'], ['Onboarding']]);
     expect(page.document?.title).toBe('Onboarding');
@@ -72,6 +80,7 @@ describe('the screens drawn before the navigator', () => {
     start();
     expect(await openedOn()).toEqual({ index: 0, routes: [{ name: route }] });
     expect(screen.queryByTestId('onboardingScreen')).toBeNull();
+    expect(firstFrameRemoved).toHaveBeenCalled();
   });
 
   test.each([

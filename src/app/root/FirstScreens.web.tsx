@@ -4,6 +4,10 @@
 // (Login, Main) or when the onboarding is left, and opens on the history it would have had by
 // then: Login above the onboarding, so that going back shows the slides again. The browser's
 // stack has no transitions, so the hand-over looks like any other move between screens.
+//
+// A first start's page draws the onboarding's first picture itself while the scripts load
+// (scripts/exportWeb.js); it stays over the splash and goes in the frame that draws the screen the
+// start leads to.
 import type { InitialState } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import type { FirstScreensProps } from './FirstScreens';
@@ -16,6 +20,8 @@ import { OnboardingSlides } from '../onboarding/Onboarding';
 import { Splash } from '../splash/Splash';
 
 type DrawnFirst = typeof ScreenName.splash | typeof ScreenName.onboarding;
+
+const PAGE_FIRST_FRAME_ID = 'first-frame';
 
 // While the navigator loads, the colour of the screen it opens on stands in for it.
 const loadNavigator = () => loadLaterScreens().then((m) => m.LoadedNavigator);
@@ -41,6 +47,10 @@ export function FirstScreens({ navigator, onScreen }: FirstScreensProps) {
     [],
   );
   const openLogin = useCallback(() => setFirst(AFTER_ONBOARDING), []);
+  const pastSplash = first !== ScreenName.splash;
+  useLayoutEffect(() => {
+    if (pastSplash) document.getElementById(PAGE_FIRST_FRAME_ID)?.remove();
+  }, [pastSplash]);
 
   const drawn = typeof first === 'string' ? first : null;
   useEffect(() => {
