@@ -49,6 +49,39 @@ test('the poster of the first clip stays the largest picture of the first screen
   expect(paints.at(-1).url).toMatch(/\/onboarding_slide1\.poster\.[0-9a-f]{32}\.webp$/);
 });
 
+test("a first start's page draws the first clip's poster before its scripts run, where the onboarding then draws it", async ({
+  page,
+  previewUrl,
+}) => {
+  await prepare(page);
+  const scripts = /\/_expo\/static\/js\//;
+  await page.route(scripts, (route) => route.abort());
+  await page.goto(previewUrl);
+  const pageFrame = page.locator('#first-frame > div');
+  await expect(pageFrame).toBeVisible();
+  const drawnByPage = await pageFrame.boundingBox();
+
+  await page.unroute(scripts);
+  await page.goto(previewUrl);
+  const area = page.getByTestId('onboardingVideo-onboarding_slide1');
+  await expect(area).toBeVisible();
+  await expect(page.locator('#first-frame')).toHaveCount(0);
+  const drawnByApp = await area.locator('[style*="onboarding_slide1.poster"]').boundingBox();
+  expect(drawnByApp).toEqual(drawnByPage);
+});
+
+test('a page that has seen the onboarding neither shows nor fetches the poster', async ({ page, previewUrl }) => {
+  await page.addInitScript(() => localStorage.setItem('onboarding.seen', '1'));
+  const posters = [];
+  page.on('request', (request) => {
+    if (/onboarding_slide1\.poster/.test(request.url())) posters.push(request.url());
+  });
+  await page.route(/\/_expo\/static\/js\//, (route) => route.abort());
+  await page.goto(previewUrl, { waitUntil: 'load' });
+  await expect(page.locator('#first-frame')).toBeHidden();
+  expect(posters).toEqual([]);
+});
+
 test.describe('on a wide window', () => {
   test.use({ viewport: { width: 1280, height: 800 } });
 
