@@ -58,12 +58,15 @@ function withFontFaces(html, outputDir, baseUrl = '') {
 }
 
 // What a first start's first screen shows: the first onboarding clip and its first frame (see
-// src/ui/images/videoPosters.web.ts). A page that has seen the onboarding asks for neither.
+// src/ui/images/videoPosters.web.ts). A page past the onboarding, or signed in, asks for neither.
 const FIRST_CLIP = {
   clip: /^onboarding_slide1\.[0-9a-f]{32}\.mp4$/,
   poster: /^onboarding_slide1\.poster\.[0-9a-f]{32}\.webp$/,
 };
 const FIRST_CLIP_SCRIPT_ID = 'first-clip';
+// Where the preview keeps a signed-in session (src/core/services/secureStore.web.ts): a start with
+// one leads to Main whatever the onboarding's mark says.
+const SESSION_KEY = 'vavezovaru.access';
 // The onboarding's first frame as the page draws it before the scripts have run: the poster where
 // the clip's area lies (the screen less the text box's reserve), over the screen's background, in
 // the phone column in a wide window. The app removes it when it draws its first screen in its place
@@ -94,8 +97,8 @@ function firstFrame(poster) {
 /**
  * index.html drawing the first onboarding clip's poster itself, and asking for it at once and for
  * the clip when the network is idle, while the start-up scripts load, unless the onboarding has
- * been seen; the choice is made by a small script, as only local storage knows. The script is a
- * file of its own: the page's policy runs no inline script.
+ * been seen or a session is stored; the choice is made by a small script, as only the browser's
+ * storage knows. The script is a file of its own: the page's policy runs no inline script.
  */
 function withFirstClip(html, outputDir, baseUrl = '') {
   if (html.includes(`<script id="${FIRST_CLIP_SCRIPT_ID}"`)) return html;
@@ -111,7 +114,7 @@ function withFirstClip(html, outputDir, baseUrl = '') {
     { rel: 'prefetch', href: clip },
   ];
   const source =
-    `try{if(!localStorage.getItem("onboarding.seen")){` +
+    `try{if(!localStorage.getItem("onboarding.seen")&&!sessionStorage.getItem(${JSON.stringify(SESSION_KEY)})){` +
     `document.documentElement.classList.add(${JSON.stringify(FIRST_FRAME.id)});` +
     `for(const a of ${JSON.stringify(links)})document.head.appendChild(Object.assign(document.createElement("link"),a))}}catch(e){}\n`;
   fs.writeFileSync(path.join(outputDir, `${FIRST_CLIP_SCRIPT_ID}.js`), source);
@@ -340,6 +343,7 @@ async function exportWeb(outputDir = path.join(root, 'dist')) {
 module.exports = {
   decodeMappings,
   FIRST_FRAME,
+  SESSION_KEY,
   exportWeb,
   markScripts,
   prepareStartScripts,

@@ -5,6 +5,7 @@ const path = require('path');
 const vm = require('vm');
 const {
   FIRST_FRAME,
+  SESSION_KEY,
   decodeMappings,
   markScripts,
   splitStartScripts,
@@ -68,7 +69,7 @@ describe('the first onboarding clip asked for early', () => {
   const OTHERS = [`assets/src/assets/videos/onboarding_slide2.poster.${HASH}.webp`];
 
   /** What the page's script does, given what local storage holds: the links it adds to its head and the classes it gives the page. */
-  function scriptRun(html, dir, stored) {
+  function scriptRun(html, dir, stored, session = {}) {
     const src = html.match(/<script id="first-clip" src="\/([^"]+)"><\/script>/)?.[1];
     if (!src) return { links: [], classes: [] };
     const script = fs.readFileSync(path.join(dir, src), 'utf8');
@@ -80,10 +81,12 @@ describe('the first onboarding clip asked for early', () => {
       documentElement: { classList: { add: (name) => classes.push(name) } },
     };
     const localStorage = { getItem: (key) => stored[key] ?? null };
-    vm.runInNewContext(script, { document, localStorage });
+    const sessionStorage = { getItem: (key) => session[key] ?? null };
+    vm.runInNewContext(script, { document, localStorage, sessionStorage });
     return { links: head.map((link) => ({ ...link })), classes };
   }
-  const linksAdded = (html, dir, stored) => scriptRun(html, dir, stored).links;
+  const linksAdded = (html, dir, stored, session) => scriptRun(html, dir, stored, session).links;
+  const SIGNED_IN = { [SESSION_KEY]: '{"username":"accessToken","password":"token-1"}' };
 
   test.each([
     [
@@ -101,10 +104,11 @@ describe('the first onboarding clip asked for early', () => {
       ],
     ],
     ['the onboarding seen: nothing', [...CLIP, ...POSTER], { 'onboarding.seen': '1' }, []],
+    ['signed in, the onboarding never marked seen: nothing', [...CLIP, ...POSTER], {}, [], SIGNED_IN],
     ['no poster in the export: nothing', [...CLIP, ...OTHERS], {}, []],
-  ])('%s', (_name, files, stored, links) => {
+  ])('%s', (_name, files, stored, links, session = {}) => {
     const dir = exportWith(files);
-    expect(linksAdded(withFirstClip(HTML, dir), dir, stored)).toEqual(links);
+    expect(linksAdded(withFirstClip(HTML, dir), dir, stored, session)).toEqual(links);
   });
 
   test('a second run adds nothing', () => {
@@ -114,9 +118,10 @@ describe('the first onboarding clip asked for early', () => {
   });
 
   test.each([
-    ['a first start', {}, ['first-frame']],
-    ['the onboarding seen', { 'onboarding.seen': '1' }, []],
-  ])('the page draws the poster itself after the root, shown only on %s', (_name, stored, classes) => {
+    ['a first start shows it', {}, {}, ['first-frame']],
+    ['a page past the onboarding keeps it hidden', { 'onboarding.seen': '1' }, {}, []],
+    ['a signed-in start keeps it hidden', {}, SIGNED_IN, []],
+  ])('the page holds the poster itself after the root; %s', (_name, stored, session, classes) => {
     const dir = exportWith([...CLIP, ...POSTER]);
     const html = withFirstClip('<html><head></head><body><div id="root"></div></body></html>', dir);
     expect(html).toContain('<div id="root"></div>\n    <div id="first-frame" aria-hidden="true"><div></div></div>');
@@ -124,14 +129,17 @@ describe('the first onboarding clip asked for early', () => {
     expect(style).toContain('#first-frame{display:none}.first-frame #first-frame{display:block;');
     expect(style).toContain(`url("/assets/src/assets/videos/onboarding_slide1.poster.${HASH}.webp")`);
     expect(html.indexOf('id="first-frame-style"')).toBeLessThan(html.indexOf('</head>'));
-    expect(scriptRun(html, dir, stored).classes).toEqual(classes);
+    expect(scriptRun(html, dir, stored, session).classes).toEqual(classes);
   });
 
-  test("the page's frame lies where the app draws the onboarding's poster", () => {
+  test("the page's frame lies where the app draws the onboarding's poster, and it knows where a session is kept", () => {
     const { TEXT_BOX_RESERVE } = require('../src/app/onboarding/Onboarding');
     const { PHONE_COLUMN_WIDTH, WIDE_WINDOW } = require('../src/ui/layout/phoneColumn');
     const { Colors } = require('../src/ui/theme/Colors');
     const { DefaultTheme } = require('../src/ui/theme/DefaultTheme');
+    const { serviceKey } = require('../src/core/services/secureStoreCodec');
+    const { SECURE_SERVICE_ACCESS } = require('../src/core/session/oauthConfig');
+    expect(SESSION_KEY).toBe(serviceKey(SECURE_SERVICE_ACCESS));
     expect(FIRST_FRAME).toEqual({
       id: 'first-frame',
       background: DefaultTheme.colors.background,

@@ -130,6 +130,8 @@ test('a start with a stored token waits for the configuration, then goes to Main
   await remoteConfigRequest;
   await expect.poll(async () => (await readState(page)).login.isLoggedIn).toBe(true);
   await expect(page.getByTestId('splash')).toBeVisible();
+  // Signed in, though the onboarding was never marked seen: the page shows no onboarding picture over the splash.
+  await expect(page.locator('#first-frame')).toBeHidden();
   expect((await readState(page)).configuration.isConfigurationFetchDone).toBe(false);
 
   releaseConfiguration();

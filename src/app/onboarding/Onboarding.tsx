@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Platform, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { STORE_KEY_ONBOARDING_SEEN } from '../../core/constants';
 import { keyValueStore } from '../../core/services/keyValueStore';
 import { LoopingVideo } from '../../core/services/videoPlayer';
@@ -37,17 +37,22 @@ export const ONBOARDING_SLIDES: readonly Slide[] = [
 ];
 
 /**
- * The height kept for the text box below the clip's area. The area ends there whatever the texts'
- * height, so the picture lies where the browser preview's page draws it before the scripts have
- * run (scripts/exportWeb.js); a taller text box draws over the area's foot, which the picture's
- * letterbox leaves empty on a phone-shaped screen.
+ * In the browser preview, the height kept for the text box below the clip's area. The area ends
+ * there whatever the texts' height, so the picture lies where the page draws it before the scripts
+ * have run (scripts/exportWeb.js). The preview's text boxes are 176 to 213 px tall; a taller one
+ * draws over the area's foot, at most 13 px of the letterbox or of the empty floor at the foot of
+ * each clip. On the phone, where the system's text size can make the texts much taller, the area
+ * ends where the text box begins.
  */
 export const TEXT_BOX_RESERVE = 200;
 
 export function createStyles(theme: Theme, minTextBoxHeight = 0) {
   return StyleSheet.create({
     container: { flex: 1, justifyContent: 'flex-end', backgroundColor: theme.colors.background },
-    videoArea: { position: 'absolute', top: 0, left: 0, right: 0, bottom: TEXT_BOX_RESERVE },
+    videoArea:
+      Platform.OS === 'web'
+        ? { position: 'absolute', top: 0, left: 0, right: 0, bottom: TEXT_BOX_RESERVE }
+        : { flex: 1 },
     video: { flex: 1 },
     textBox: {
       alignSelf: 'stretch',

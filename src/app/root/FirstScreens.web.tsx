@@ -6,8 +6,8 @@
 // stack has no transitions, so the hand-over looks like any other move between screens.
 //
 // A first start's page draws the onboarding's first picture itself while the scripts load
-// (scripts/exportWeb.js); it stays over the splash and goes in the frame that draws the screen the
-// start leads to.
+// (scripts/exportWeb.js). It stays over the splash and is removed in the same frame as the splash:
+// the frame that draws the onboarding, or the navigator's stand-in colour on other starts.
 import type { InitialState } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import type { FirstScreensProps } from './FirstScreens';
