@@ -75,6 +75,34 @@ function scrollForPage({ offset, settledMs, timeoutMs }) {
   });
 }
 
+// Runs in the page: waits until the list has not changed for a while. The first page's rows are
+// drawn over a few tasks; a scroll to the end made before they are all in may end short of the end
+// once they are, and then asks for nothing.
+function listQuiet({ settledMs, timeoutMs }) {
+  const list = document.querySelector('[data-testid="transactionsScreen"] [data-testid="kelvanoList-test"]');
+  const started = performance.now();
+  let lastChange = started;
+  const observer = new MutationObserver(() => {
+    lastChange = performance.now();
+  });
+  observer.observe(list, { childList: true, subtree: true, attributes: true, characterData: true });
+  return new Promise((resolve, reject) => {
+    const check = () => {
+      const now = performance.now();
+      if (now - lastChange >= settledMs) {
+        observer.disconnect();
+        resolve();
+      } else if (now - started > timeoutMs) {
+        observer.disconnect();
+        reject(new Error('the first page did not settle'));
+      } else {
+        setTimeout(check, 50);
+      }
+    };
+    setTimeout(check, 50);
+  });
+}
+
 async function heapUsed(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
@@ -92,6 +120,7 @@ async function measureRound(browser, previewUrl) {
     await page.goto(previewUrl);
     await page.getByTestId('tab-Transactions').click();
     await page.getByTestId('transactionListItem').first().waitFor();
+    await page.evaluate(listQuiet, { settledMs: SETTLED_MS, timeoutMs: PAGE_TIMEOUT_MS });
     const pages = [{ page: 1, heap: await heapUsed(cdp) }];
     for (let number = 2; number <= PAGES; number += 1) {
       const figures = await page.evaluate(scrollForPage, {
