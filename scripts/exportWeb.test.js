@@ -68,7 +68,7 @@ describe('the first onboarding clip asked for early', () => {
   const POSTER = [`assets/src/assets/videos/onboarding_slide1.poster.${HASH}.webp`];
   const OTHERS = [`assets/src/assets/videos/onboarding_slide2.poster.${HASH}.webp`];
 
-  /** What the page's script does, given what local storage holds: the links it adds to its head and the classes it gives the page. */
+  /** What the page's script does, given what local and session storage hold: the links it adds to its head and the classes it gives the page. */
   function scriptRun(html, dir, stored, session = {}) {
     const src = html.match(/<script id="first-clip" src="\/([^"]+)"><\/script>/)?.[1];
     if (!src) return { links: [], classes: [] };
